@@ -1,0 +1,62 @@
+import { feedbackServerUrl, fileServerUrl } from './http_param';
+
+// Paths under /app/ are relative to the API base address; the last three are addresses of other services.
+
+export const apiLogin = '/app/facLogin/login';
+export const apiLogout = '/app/facLogin/logout';
+export const sendCheckCode = '/app/facLogin/sendCheckCode';
+export const checkModifyCode = '/app/facLogin/checkModifyCode';
+export const facLoginChangePwd = '/app/facLogin/changePwd';
+export const huanxinImApi = '/app/myAccount/getHuanxinUser';
+export const startImChatApi = '/app/myAccount/startImChat';
+export const addConferApi = '/app/easm/addConfer';
+export const apiMessageList = '/app/facList/pushList';
+export const apiMessageStatus = '/app/facList/setPushStatus';
+export const vertialPhoneApi = '/app/facList/getTelX';
+export const apiTaskList = '/app/task/list';
+export const apiTaskInfo = '/app/task/application-stage/task/info';
+export const apiSetTaskClaim = '/app/task/application-stage/claim';
+export const apiSetTaskConfirm = '/app/task/application-stage/confirm';
+export const apiSetTaskReject = '/app/task/reject';
+export const apiNoticeBook = '/app/task/application-stage/notice-book';
+export const apiConfirmSign = '/app/task/sop-stage/confirm-sign';
+export const apiSubmitCheck = '/app/task/submit-check';
+export const apiRejectFile = '/app/task/reject-task/file';
+export const apiRejectPerfectAffirm = '/app/task/reject-task/perfect';
+export const apiRejectInfo = '/app/task/file-stage/customer/info';
+export const apiRejectFileAffirm = '/app/task/file-stage/affirm';
+export const apiAchieveCheck = '/app/facList/achieveCheck';
+export const apiAchieveClaim = '/app/facList/achieveClaim';
+export const apiAchieveSave = '/app/facList/finishConfirm';
+export const apiAchieveConfirm = '/app/facList/achieveConfirm';
+export const apiUploadFile = '/app/facList/achieveUpload';
+export const apiBankList = '/app/facList/bankList';
+export const apiBankCheckAndSeeInfo = '/app/facList/bankCheckAndSeeInfo';
+export const apiAppointmentBankSave = '/app/facList/appointmentBankSave';
+export const apiBankFinish = '/app/facList/bankFinish';
+export const invoiceListGoPage = '/app/invoiceList/goPage';
+export const invoiceSendListPage = '/app/invoiceList/sendList';
+export const apiInvoiceMailing = '/app/invoiceList/mailing';
+export const invoiceDetection = '/app/invoiceList/detection';
+export const apiSaveAddress = '/app/invoiceList/saveAddress';
+export const apiGetAddress = '/app/invoiceList/getAddress';
+export const apiPackConfirmSend = '/app/invoiceList/getCourierNumber';
+export const invoiceListUrl = '/app/invoiceList/goPage';
+export const invoiceDetailUrl = '/app/invoiceList/detail';
+export const invoicePackDetailUrl = '/app/invoiceList/sendMailing';
+export const invoiceImagesSaveUrl = '/app/invoiceList/saveInvoice';
+export const uploadInvoiceChecklUrl = '/app/invoiceList/uploadInvoice';
+export const uploadInvoiceGetOcrlUrl = '/app/invoiceList/getOcr';
+export const uploadTaxInfo = '/app/invoiceList/uploadFacTaxInformation';
+export const agencyAndTaxInfo = '/app/invoiceList/salfOrAgencyAndTaxInfo';
+export const cancelTaskListApi = '/app/cancelTask/list';
+export const cancelTaskDetailApi = '/app/cancelTask/detail';
+export const cancelTaskCheckApi = '/app/cancelTask/check';
+export const cancelDataUploadApi = '/app/cancelTask/upload';
+export const cancelDataListApi = '/app/cancelTask/dataList';
+export const cancelLogListApi = '/app/cancelTask/logList';
+
+export const apiUploadFileToService = `${fileServerUrl}/file/uploadimg`;
+export const apiUploadFileToServiceForPDF = `${fileServerUrl}/file/upload`;
+/** POST sends a feedback, GET reads the history. */
+export const apiFeedBack = `${feedbackServerUrl}/api/feedBack`;

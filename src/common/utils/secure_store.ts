@@ -1,0 +1,87 @@
+import { SecureStorage } from '@aparajita/capacitor-secure-storage';
+import { isNativePlatform } from './platform';
+
+/** Where secrets (the password, the access token) live: the Keychain/Keystore, or an encrypted store. */
+export interface SecureStore {
+  get(key: string): Promise<string | undefined>;
+  set(key: string, value: string): Promise<void>;
+  remove(key: string): Promise<void>;
+}
+
+/** Keychain on iOS, Keystore on Android. */
+export const nativeSecureStore: SecureStore = {
+  async get(key) {
+    return (await SecureStorage.getItem(key)) ?? undefined;
+  },
+  set: (key, value) => SecureStorage.setItem(key, value),
+  remove: (key) => SecureStorage.removeItem(key),
+};
+
+const DATABASE = 'hxt_secure_store';
+const KEYS = 'keys';
+const VALUES = 'values';
+const MASTER_KEY = 'master';
+
+interface SealedValue {
+  iv: Uint8Array<ArrayBuffer>;
+  data: ArrayBuffer;
+}
+
+function request<T>(req: IDBRequest<T>): Promise<T> {
+  return new Promise((resolve, reject) => {
+    req.onsuccess = () => resolve(req.result);
+    req.onerror = () => reject(req.error);
+  });
+}
+
+function openDatabase(): Promise<IDBDatabase> {
+  const open = indexedDB.open(DATABASE, 1);
+  open.onupgradeneeded = () => {
+    open.result.createObjectStore(KEYS);
+    open.result.createObjectStore(VALUES);
+  };
+  return request(open);
+}
+
+/**
+ * The browser build's secure storage: values sealed with AES-GCM under a key that the page can use but
+ * never read out (non-extractable), kept with the sealed values in IndexedDB.
+ */
+export function createWebSecureStore(): SecureStore {
+  let ready: Promise<{ db: IDBDatabase; key: CryptoKey }> | undefined;
+
+  const open = () =>
+    (ready ??= (async () => {
+      const db = await openDatabase();
+      const stored = await request(db.transaction(KEYS).objectStore(KEYS).get(MASTER_KEY));
+      if (stored instanceof CryptoKey) return { db, key: stored };
+      const key = await crypto.subtle.generateKey({ name: 'AES-GCM', length: 256 }, false, ['encrypt', 'decrypt']);
+      await request(db.transaction(KEYS, 'readwrite').objectStore(KEYS).put(key, MASTER_KEY));
+      return { db, key };
+    })());
+
+  return {
+    async get(name) {
+      const { db, key } = await open();
+      const sealed = (await request(db.transaction(VALUES).objectStore(VALUES).get(name))) as SealedValue | undefined;
+      if (!sealed) return undefined;
+      const plain = await crypto.subtle.decrypt({ name: 'AES-GCM', iv: sealed.iv }, key, sealed.data);
+      return new TextDecoder().decode(plain);
+    },
+    async set(name, value) {
+      const { db, key } = await open();
+      const iv = crypto.getRandomValues(new Uint8Array(12));
+      const data = await crypto.subtle.encrypt({ name: 'AES-GCM', iv }, key, new TextEncoder().encode(value));
+      const sealed: SealedValue = { iv, data };
+      await request(db.transaction(VALUES, 'readwrite').objectStore(VALUES).put(sealed, name));
+    },
+    async remove(name) {
+      const { db } = await open();
+      await request(db.transaction(VALUES, 'readwrite').objectStore(VALUES).delete(name));
+    },
+  };
+}
+
+export function platformSecureStore(): SecureStore {
+  return isNativePlatform() ? nativeSecureStore : createWebSecureStore();
+}

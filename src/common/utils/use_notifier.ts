@@ -1,0 +1,31 @@
+import { useCallback } from 'react';
+import { useSyncExternalStore } from 'react';
+import { useSyncExternalStoreWithSelector } from 'use-sync-external-store/with-selector';
+import type { ChangeNotifier } from './change_notifier';
+
+function useSubscribe(notifier: ChangeNotifier) {
+  return useCallback(
+    (onChange: () => void) => {
+      notifier.addListener(onChange);
+      return () => notifier.removeListener(onChange);
+    },
+    [notifier],
+  );
+}
+
+/** Re-renders only when the selected value changes (compared with `Object.is` unless told otherwise). */
+export function useNotifierSelector<N extends ChangeNotifier, T>(
+  notifier: N,
+  selector: (notifier: N) => T,
+  isEqual?: (a: T, b: T) => boolean,
+): T {
+  const subscribe = useSubscribe(notifier);
+  const getVersion = () => notifier.version;
+  return useSyncExternalStoreWithSelector(subscribe, getVersion, getVersion, () => selector(notifier), isEqual);
+}
+
+/** Re-renders on every notification of the holder. */
+export function useNotifierWatch(notifier: ChangeNotifier): number {
+  const subscribe = useSubscribe(notifier);
+  return useSyncExternalStore(subscribe, () => notifier.version);
+}

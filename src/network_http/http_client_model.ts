@@ -1,0 +1,165 @@
+import axios, { type AxiosInstance, type AxiosRequestConfig, type AxiosResponse } from 'axios';
+import dayjs from 'dayjs';
+import { parseJson, stringifyJson } from '../common/utils/json';
+import { debugPrint, redactSecrets } from '../common/utils/log';
+import type { PickedFile, SendProgress } from './abstract_http';
+import { compressToJpeg } from './image_compressor';
+import { getMd5String } from './util';
+
+export interface TransportTimeouts {
+  /** Until the server starts answering. */
+  connectMs: number;
+  /** Between the start of the answer and each further piece of it. */
+  receiveMs: number;
+}
+
+const defaultTimeouts: TransportTimeouts = { connectMs: 50000, receiveMs: 30000 };
+
+interface TransportUploadOptions {
+  customData?: FormData;
+  filename?: string;
+  headers?: Record<string, string>;
+  onSendProgress?: SendProgress;
+}
+
+export interface TransportDependencies {
+  compress: (picture: Blob) => Promise<Blob>;
+  now: () => Date;
+}
+
+/**
+ * The app's one HTTP client. It knows nothing of signatures or the reply envelope: it sends, prints,
+ * and turns every failure into no reply at all.
+ */
+export class HttpClientModel {
+  private readonly client: AxiosInstance;
+  private readonly sharedHeaders: Record<string, string> = {};
+  private lastUploadName = '';
+
+  constructor(
+    readonly baseUrl: string,
+    private readonly timeouts: TransportTimeouts = defaultTimeouts,
+    private readonly dependencies: TransportDependencies = { compress: compressToJpeg, now: () => new Date() },
+  ) {
+    this.client = axios.create({
+      baseURL: baseUrl,
+      responseType: 'text',
+      transformResponse: [(data: unknown) => data],
+      validateStatus: (status) => status >= 200 && status < 300,
+    });
+  }
+
+  async post(path: string, params?: Record<string, unknown>): Promise<unknown> {
+    debugPrint(`----------------接口请求start：${path} -----------------`);
+    debugPrint(printable(params));
+    debugPrint('----------------接口请求end -----------------');
+    this.sharedHeaders['Content-Type'] = 'application/json';
+    try {
+      const body = params === undefined ? undefined : stringifyJson(params);
+      const reply = await this.send({ method: 'POST', url: path, data: body });
+      debugPrint('请求成功response=====' + printable(reply));
+      return reply;
+    } catch (error) {
+      debugPrint('服务器异常' + String(error));
+      return undefined;
+    }
+  }
+
+  async get(path: string, params?: Record<string, unknown>): Promise<unknown> {
+    debugPrint(`----------------个体接口请求start：${this.baseUrl} ${path} -----------------`);
+    try {
+      const reply = await this.send({ method: 'GET', url: path, params }, (status) =>
+        debugPrint('response.statusCode' + status),
+      );
+      debugPrint(printable(reply));
+      return reply;
+    } catch (error) {
+      debugPrint('服务器异常' + String(error));
+      return undefined;
+    }
+  }
+
+  async upload(path: string, file: PickedFile | undefined, options: TransportUploadOptions = {}): Promise<unknown> {
+    try {
+      const form = options.customData ?? (await this.compressImage(file, options.filename));
+      if (options.headers) {
+        for (const key of Object.keys(this.sharedHeaders)) delete this.sharedHeaders[key];
+        Object.assign(this.sharedHeaders, options.headers);
+        debugPrint(this.sharedHeaders);
+      }
+      const reply = await this.send({
+        method: 'POST',
+        url: path,
+        data: form,
+        onUploadProgress: options.onSendProgress
+          ? (event) => options.onSendProgress?.(event.loaded, event.total ?? event.loaded)
+          : undefined,
+      });
+      debugPrint('请求成功response=====' + (typeof reply === 'string' ? reply : printable(reply)));
+      return reply;
+    } catch (error) {
+      debugPrint('服务器异常' + String(error));
+      return undefined;
+    }
+  }
+
+  /** The upload form: "name" = "file", then the file part (PDF as it is, a picture re-encoded as JPEG). */
+  async compressImage(file: PickedFile | undefined, filename?: string): Promise<FormData> {
+    if (!file) throw new Error('no file to upload');
+    const form = new FormData();
+    form.append('name', 'file');
+    if (file.path.includes('.pdf')) {
+      const bytes = await file.read();
+      form.append('file', new Blob([bytes], { type: 'application/octet-stream' }), filename ?? 'document.pdf');
+    } else {
+      const jpeg = await this.dependencies.compress(await file.read());
+      form.append('file', new Blob([jpeg], { type: 'image/jpg' }), `${getMd5String(this.uploadTimeText())}.jpg`);
+    }
+    return form;
+  }
+
+  /** The local time in ISO-8601 form, made unique per upload so two pictures never share a name. */
+  private uploadTimeText(): string {
+    const base = dayjs(this.dependencies.now()).format('YYYY-MM-DDTHH:mm:ss.SSS');
+    let micro = 0;
+    let text = `${base}${String(micro).padStart(3, '0')}`;
+    while (text <= this.lastUploadName && text.startsWith(base)) {
+      micro += 1;
+      text = `${base}${String(micro).padStart(3, '0')}`;
+    }
+    this.lastUploadName = text;
+    return text;
+  }
+
+  private async send(config: AxiosRequestConfig, onStatus?: (status: number) => void): Promise<unknown> {
+    const controller = new AbortController();
+    let timer = setTimeout(() => controller.abort('connect timeout'), this.timeouts.connectMs);
+    const receiving = () => {
+      clearTimeout(timer);
+      timer = setTimeout(() => controller.abort('receive timeout'), this.timeouts.receiveMs);
+    };
+    try {
+      const response: AxiosResponse<string> = await this.client.request({
+        ...config,
+        headers: { ...this.sharedHeaders, ...(config.data instanceof FormData ? { 'Content-Type': undefined } : {}) },
+        signal: controller.signal,
+        onDownloadProgress: receiving,
+      });
+      onStatus?.(response.status);
+      return decodeBody(response);
+    } finally {
+      clearTimeout(timer);
+    }
+  }
+}
+
+/** A body declared as JSON is given decoded; any other body is given as its text. */
+function decodeBody(response: AxiosResponse<string>): unknown {
+  const type = String(response.headers['content-type'] ?? '');
+  const text = response.data ?? '';
+  return /json/i.test(type) ? parseJson(text) : text;
+}
+
+function printable(value: unknown): string {
+  return value === undefined ? 'null' : stringifyJson(redactSecrets(value));
+}
