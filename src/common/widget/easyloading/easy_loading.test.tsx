@@ -1,0 +1,129 @@
+// @vitest-environment jsdom
+import { act, cleanup, fireEvent, render, screen } from '@testing-library/react';
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { EasyLoading, EasyLoadingHost } from './easy_loading';
+
+const overlays = () => screen.queryAllByTestId('easy-loading');
+const overlay = () => screen.getByTestId('easy-loading');
+const statusText = () => screen.queryByTestId('easy-loading-status')?.textContent;
+const ringValue = () => Number(screen.getByTestId('loading-progress').dataset.value);
+
+beforeEach(() => {
+  vi.useFakeTimers();
+  render(<EasyLoadingHost />);
+});
+
+afterEach(async () => {
+  await act(() => EasyLoading.dismiss());
+  cleanup();
+  vi.useRealTimers();
+});
+
+const run = (action: () => void) => act(action);
+
+describe('EasyLoading', () => {
+  it('is one instance', () => {
+    expect(EasyLoading.instance).toBe(EasyLoading.instance);
+  });
+
+  it('fades a first overlay in 30 ms after it appears, a replacement shows at once', () => {
+    run(() => EasyLoading.show());
+    expect(overlay().style.opacity).toBe('0');
+    run(() => vi.advanceTimersByTime(30));
+    expect(overlay().style.opacity).toBe('1');
+    expect(overlay().style.transition).toContain('300ms');
+
+    run(() => EasyLoading.show('加载中'));
+    expect(overlays()).toHaveLength(1);
+    expect(overlay().style.opacity).toBe('1');
+    expect(overlay().style.transition).toBe('none');
+  });
+
+  it('removes a toast after two seconds', () => {
+    run(() => EasyLoading.showToast('认领成功'));
+    expect(statusText()).toBe('认领成功');
+    expect(screen.queryByTestId('loading-indicator')).toBeNull();
+    run(() => vi.advanceTimersByTime(1999));
+    expect(overlays()).toHaveLength(1);
+    run(() => vi.advanceTimersByTime(1));
+    expect(overlays()).toHaveLength(0);
+  });
+
+  it('cancels the toast timer when a spinner replaces the toast', () => {
+    run(() => EasyLoading.showToast('提示'));
+    run(() => vi.advanceTimersByTime(1000));
+    run(() => EasyLoading.show());
+    run(() => vi.advanceTimersByTime(5000));
+    expect(screen.getByTestId('loading-indicator')).toBeTruthy();
+    run(() => void EasyLoading.dismiss());
+    expect(overlays()).toHaveLength(0);
+  });
+
+  it('lets a toast replace the spinner and a later dismiss find nothing', () => {
+    run(() => EasyLoading.show());
+    run(() => EasyLoading.showToast('网络开小差了，请稍后再试'));
+    expect(screen.queryByTestId('loading-indicator')).toBeNull();
+    run(() => vi.advanceTimersByTime(2000));
+    expect(overlays()).toHaveLength(0);
+    expect(() => run(() => void EasyLoading.dismiss())).not.toThrow();
+  });
+
+  it('shows the error cross over the text for two seconds', () => {
+    run(() => EasyLoading.showError('请输入金额'));
+    expect(overlay().querySelector('[data-icon="clear"]')).not.toBeNull();
+    expect(statusText()).toBe('请输入金额');
+    run(() => vi.advanceTimersByTime(2000));
+    expect(overlays()).toHaveLength(0);
+  });
+
+  it.each([
+    ['a spinner without a status', undefined, '0px'],
+    ['a spinner with a status', '上传中...', '10px'],
+  ])('leaves a gap under %s only when a text follows', (_, status, gap) => {
+    run(() => EasyLoading.show(status));
+    const wrapper = screen.getByTestId('loading-indicator').parentElement!;
+    expect(wrapper.style.paddingBottom).toBe(gap);
+    expect(statusText()).toBe(status);
+  });
+
+  it('keeps an empty toast as a box without text', () => {
+    run(() => EasyLoading.showToast(''));
+    expect(screen.getByTestId('easy-loading-box').textContent).toBe('');
+    run(() => vi.advanceTimersByTime(2000));
+    expect(overlays()).toHaveLength(0);
+  });
+
+  it('starts the ring at 0, moves it, fills it for values above 1, and keeps one ring', () => {
+    run(() => EasyLoading.showProgress(0.7, '上传中...'));
+    expect(ringValue()).toBe(0);
+    run(() => EasyLoading.showProgress(0.4, '上传中...'));
+    expect(ringValue()).toBe(0.4);
+    run(() => EasyLoading.showProgress(1.3, '上传中...'));
+    expect(ringValue()).toBe(1);
+    expect(screen.getAllByTestId('loading-progress')).toHaveLength(1);
+    expect(statusText()).toBe('上传中...');
+  });
+
+  it('puts up a new ring from 0 after a toast came between two progress calls', () => {
+    run(() => EasyLoading.showProgress(0, '上传中...'));
+    run(() => EasyLoading.showProgress(0.5, '上传中...'));
+    run(() => EasyLoading.showToast('上传失败'));
+    run(() => EasyLoading.showProgress(0.6, '上传中...'));
+    expect(ringValue()).toBe(0);
+  });
+
+  it('lets touches through everywhere outside the box', () => {
+    const tapped = vi.fn();
+    cleanup();
+    render(
+      <EasyLoadingHost>
+        <button onClick={tapped}>page</button>
+      </EasyLoadingHost>,
+    );
+    run(() => EasyLoading.show());
+    expect(overlay().style.pointerEvents).toBe('none');
+    expect(screen.getByTestId('easy-loading-layer').style.pointerEvents).toBe('none');
+    fireEvent.click(screen.getByText('page'));
+    expect(tapped).toHaveBeenCalledOnce();
+  });
+});

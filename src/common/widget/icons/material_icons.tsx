@@ -1,0 +1,41 @@
+import type { CSSProperties } from 'react';
+
+/** The Material icons the app draws, as 24-unit paths, so no icon font has to be fetched. */
+const PATHS = {
+  clear: 'M19 6.41 17.59 5 12 10.59 6.41 5 5 6.41 10.59 12 5 17.59 6.41 19 12 13.41 17.59 19 19 17.59 13.41 12z',
+  done: 'M9 16.2 4.8 12l-1.4 1.4L9 19 21 7l-1.4-1.4z',
+  autorenew:
+    'M12 6v3l4-4-4-4v3c-4.42 0-8 3.58-8 8 0 1.57.46 3.03 1.24 4.26L6.7 14.8A5.87 5.87 0 0 1 6 12c0-3.31 2.69-6 6-6zm6.76 1.74L17.3 9.2c.44.84.7 1.79.7 2.8 0 3.31-2.69 6-6 6v-3l-4 4 4 4v-3c4.42 0 8-3.58 8-8 0-1.57-.46-3.03-1.24-4.26z',
+  arrowUpward: 'M4 12l1.41 1.41L11 7.83V20h2V7.83l5.58 5.59L20 12l-8-8z',
+  error: 'M12 2C6.48 2 2 6.48 2 12s4.48 10 10 10 10-4.48 10-10S17.52 2 12 2zm1 15h-2v-2h2zm0-4h-2V7h2z',
+  search:
+    'M15.5 14h-.79l-.28-.27A6.47 6.47 0 0 0 16 9.5 6.5 6.5 0 1 0 9.5 16c1.61 0 3.09-.59 4.23-1.57l.27.28v.79l5 4.99L20.49 19zm-6 0C7.01 14 5 11.99 5 9.5S7.01 5 9.5 5 14 7.01 14 9.5 11.99 14 9.5 14z',
+  pause: 'M6 19h4V5H6zm8-14v14h4V5z',
+  playArrow: 'M8 5v14l11-7z',
+} as const;
+
+export type MaterialIconName = keyof typeof PATHS;
+
+export interface MaterialIconProps {
+  name: MaterialIconName;
+  size?: number;
+  color?: string;
+  style?: CSSProperties;
+}
+
+export function MaterialIcon({ name, size = 24, color = 'currentColor', style }: MaterialIconProps) {
+  return (
+    <svg
+      data-icon={name}
+      width={size}
+      height={size}
+      viewBox="0 0 24 24"
+      fill={color}
+      aria-hidden="true"
+      focusable="false"
+      style={{ display: 'block', flexShrink: 0, ...style }}
+    >
+      <path d={PATHS[name]} />
+    </svg>
+  );
+}
