@@ -29,7 +29,7 @@ const importDirection = Object.entries(allowedImports).map(([folder, allowed]) =
 }));
 
 export default tseslint.config(
-  { ignores: ['node_modules', 'dist', 'dist-local', 'test-results', 'playwright-report', 'ios', 'android'] },
+  { ignores: ['node_modules', 'dist', 'dist-local', 'bench/out', 'test-results', 'playwright-report', 'ios', 'android'] },
   js.configs.recommended,
   ...tseslint.configs.recommended,
   {
@@ -56,4 +56,6 @@ export default tseslint.config(
     },
   },
   ...importDirection,
+  // Playwright fixtures hand their value on through a parameter named `use`, which is no React hook.
+  { files: ['e2e/**/*.ts'], rules: { 'react-hooks/rules-of-hooks': 'off' } },
 );

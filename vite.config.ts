@@ -1,18 +1,19 @@
 import { readFileSync } from 'node:fs';
 import react from '@vitejs/plugin-react';
 import { defineConfig } from 'vite';
-import { resolveBuildSettings } from './build/build_settings';
+import { resolveBuildSettings } from './build/build_settings.ts';
 
 const packageVersion = (JSON.parse(readFileSync(new URL('./package.json', import.meta.url), 'utf8')) as { version: string })
   .version;
 
-export default defineConfig(({ command, mode }) => {
+export default defineConfig(({ command, mode, isPreview }) => {
   const development = command === 'serve' || mode === 'development';
-  const settings = resolveBuildSettings(process.env, development);
+  // Previewing serves a finished build, whose settings were fixed when it was built.
+  const settings = isPreview ? undefined : resolveBuildSettings(process.env, development);
   return {
     plugins: [react()],
     define: {
-      __HXT_BUILD__: JSON.stringify(settings),
+      __HXT_BUILD__: JSON.stringify(settings ?? null),
       __HXT_PACKAGE_VERSION__: JSON.stringify(packageVersion),
     },
     server: { host: '127.0.0.1', port: 5173 },

@@ -1,5 +1,5 @@
 import { defineConfig } from 'vitest/config';
-import { resolveBuildSettings } from './build/build_settings';
+import { resolveBuildSettings } from './build/build_settings.ts';
 
 export default defineConfig({
   define: {

@@ -1,0 +1,28 @@
+import { IonApp, IonContent, IonHeader, IonNav, IonTitle, IonToolbar, setupIonicReact } from '@ionic/react';
+import { createRoot } from 'react-dom/client';
+import '@ionic/react/css/core.css';
+import '@ionic/react/css/normalize.css';
+import '@ionic/react/css/structure.css';
+import '@ionic/react/css/typography.css';
+
+// The yardstick of the cold-start bench: an Ionic app with one page and nothing else.
+setupIonicReact({ mode: 'md' });
+
+function Page() {
+  return (
+    <>
+      <IonHeader>
+        <IonToolbar>
+          <IonTitle>禾迅通</IonTitle>
+        </IonToolbar>
+      </IonHeader>
+      <IonContent className="ion-padding">首页</IonContent>
+    </>
+  );
+}
+
+createRoot(document.getElementById('root')!).render(
+  <IonApp>
+    <IonNav root={() => <Page />} />
+  </IonApp>,
+);

@@ -1,0 +1,48 @@
+// Cold start to the first page, in headless Chromium with the CPU slowed down four times: this app
+// against a bare Ionic page built the same way, measured side by side in one run.
+import { execSync } from 'node:child_process';
+import { chromium, type Browser } from 'playwright-core';
+import { chromiumPath, quietChromiumArgs } from '../scripts/chromium_path';
+import { serveFolder } from './static_server';
+
+const RUNS = 7;
+const CPU_SLOWDOWN = 4;
+const FIRST_PAGE = '.ion-page:not(.ion-page-invisible)';
+
+async function coldStartMs(browser: Browser, url: string): Promise<number> {
+  const context = await browser.newContext({ viewport: { width: 375, height: 812 }, isMobile: true, hasTouch: true });
+  const page = await context.newPage();
+  const session = await context.newCDPSession(page);
+  await session.send('Emulation.setCPUThrottlingRate', { rate: CPU_SLOWDOWN });
+  await page.goto(url, { waitUntil: 'commit' });
+  await page.waitForSelector(FIRST_PAGE, { state: 'visible', timeout: 60_000 });
+  const elapsed = await page.evaluate(() => performance.now());
+  await context.close();
+  return elapsed;
+}
+
+const median = (values: number[]) => [...values].sort((a, b) => a - b)[Math.floor(values.length / 2)]!;
+
+execSync('npx vite build --config bench/bare_ionic/vite.config.ts', { stdio: 'inherit' });
+execSync('npx vite build --outDir bench/out/app --emptyOutDir', { stdio: 'inherit', env: { ...process.env, HXT_ENV: 'local' } });
+
+const app = await serveFolder(new URL('./out/app', import.meta.url).pathname);
+const bare = await serveFolder(new URL('./out/bare', import.meta.url).pathname);
+const browser = await chromium.launch({ executablePath: chromiumPath(), args: quietChromiumArgs });
+try {
+  const appTimes: number[] = [];
+  const bareTimes: number[] = [];
+  for (let run = 0; run < RUNS; run += 1) {
+    bareTimes.push(await coldStartMs(browser, `${bare.origin}/`));
+    appTimes.push(await coldStartMs(browser, `${app.origin}/`));
+  }
+  const appMs = median(appTimes);
+  const bareMs = median(bareTimes);
+  console.log(
+    `cold start (${CPU_SLOWDOWN}× CPU slow-down, median of ${RUNS}): app ${appMs.toFixed(0)} ms, bare Ionic page ${bareMs.toFixed(0)} ms, ratio ${(appMs / bareMs).toFixed(2)}×`,
+  );
+} finally {
+  await browser.close();
+  app.server.close();
+  bare.server.close();
+}

@@ -1,0 +1,122 @@
+import { App } from '@capacitor/app';
+import {
+  cacheAgreePrivacy,
+  cacheSeeOnlineKnow,
+  cacheUserId,
+  cacheUserName,
+  cacheUserPhone,
+  cacheUserPwd,
+  cacheUserType,
+} from '../common/constants/cache_key';
+import { baseHttpKey, baseHttpUrl } from '../common/constants/http_param';
+import { CacheUtils } from '../common/utils/cache_utils';
+import { ChangeNotifier } from '../common/utils/change_notifier';
+import { debugPrint } from '../common/utils/log';
+import { isNativePlatform } from '../common/utils/platform';
+import { EasyLoading } from '../common/widget/easyloading/easy_loading';
+import { HttpClientModel } from '../network_http/http_client_model';
+import { HttpProxy } from '../network_http/http_proxy';
+import { DataRepo } from './repository/data_repo';
+import type { MessageListResultInfoMessagePushRecordList } from './repository/data_repo';
+import { RouterManger } from './router/router_manger';
+
+const MESSAGE_REFRESH_MS = 30 * 60 * 1000;
+
+/** The app's version with its dots removed: 2.0.10 becomes "2010". */
+export function versionWithoutDots(version: string): string {
+  return version.replaceAll('.', '');
+}
+
+async function packageVersion(): Promise<string> {
+  if (!isNativePlatform()) return __HXT_PACKAGE_VERSION__;
+  return (await App.getInfo()).version;
+}
+
+/**
+ * Who is signed in, and everything that lives exactly as long as a sign-in. The user values are
+ * class-level so that the route gate and the HTTP layer can read them without a page context.
+ */
+export class AppNotifier extends ChangeNotifier {
+  static isLogin = false;
+  static userType = 0;
+  static userId: number | undefined;
+  static phone: string | undefined;
+  static userName: string | undefined;
+  static pwd: string | undefined;
+  static version: string | undefined;
+  static isAgreePrivacy = false;
+  static isSeeOnlineKnow = false;
+  private static live: AppNotifier | undefined;
+
+  private readonly messageTimer: ReturnType<typeof setInterval>;
+  messagePushRecordList: MessageListResultInfoMessagePushRecordList[] = [];
+  isNewMe = false;
+
+  /** Loads the stored sign-in; each read is awaited before the next. */
+  static async init(): Promise<void> {
+    const cache = CacheUtils.instance;
+    await cache.init();
+    AppNotifier.userId = await cache.getInt(cacheUserId);
+    debugPrint('userId====' + AppNotifier.userId);
+    AppNotifier.userType = (await cache.getInt(cacheUserType)) ?? 0;
+    debugPrint('userType====' + AppNotifier.userType);
+    AppNotifier.phone = await cache.getString(cacheUserPhone);
+    debugPrint('phone====' + AppNotifier.phone);
+    AppNotifier.userName = await cache.getString(cacheUserName);
+    debugPrint('userName====' + AppNotifier.userName);
+    AppNotifier.pwd = await cache.getString(cacheUserPwd);
+    AppNotifier.isLogin = AppNotifier.userId !== undefined && AppNotifier.userId !== 0;
+    AppNotifier.isAgreePrivacy = (await cache.getBool(cacheAgreePrivacy)) ?? false;
+    AppNotifier.isSeeOnlineKnow = (await cache.getBool(cacheSeeOnlineKnow)) ?? false;
+    AppNotifier.version = versionWithoutDots(await packageVersion());
+    AppNotifier.live?.notifyListeners();
+  }
+
+  constructor() {
+    super();
+    debugPrint('AppNotifier====初始化');
+    AppNotifier.live = this;
+    this.initHttp();
+    if (AppNotifier.isLogin) this.getMessageList();
+    this.messageTimer = setInterval(() => this.getMessageList(), MESSAGE_REFRESH_MS);
+  }
+
+  initHttp(): void {
+    HttpProxy.version = AppNotifier.version ?? '';
+    HttpProxy.initHttp(new HttpClientModel(baseHttpUrl), baseHttpKey);
+    HttpProxy.onExpiredSignIn = () => {
+      if (!AppNotifier.isLogin) return;
+      EasyLoading.showToast('登录失效,请重新登录');
+      this.loginOut();
+    };
+  }
+
+  getMessageList(): void {
+    DataRepo.requestMessageList((info) => {
+      if (info.isNewMe === undefined) return;
+      this.isNewMe = info.isNewMe > 0;
+      // A reply with the marker but without a list keeps the list the message page shows.
+      if (info.messagePushRecordList) this.messagePushRecordList = info.messagePushRecordList;
+      this.notifyListeners();
+    });
+  }
+
+  updateMessageState(): void {
+    this.isNewMe = false;
+    DataRepo.requestMessageStatus();
+    this.notifyListeners();
+  }
+
+  /** The local sign-out: the phone and the password stay so that the sign-in form is pre-filled. */
+  loginOut(): void {
+    AppNotifier.isLogin = false;
+    clearInterval(this.messageTimer);
+    CacheUtils.instance.removeUserCache();
+    void RouterManger.pushReplacementNamed('/login');
+    AppNotifier.live?.notifyListeners();
+  }
+
+  override notifyListeners(): void {
+    super.notifyListeners();
+  }
+}

@@ -1,0 +1,60 @@
+import { ScreenOrientation } from '@capacitor/screen-orientation';
+import { setupIonicReact } from '@ionic/react';
+import { StrictMode } from 'react';
+import { createRoot } from 'react-dom/client';
+import { InnerWidgetsBinding } from '../common/screen/inner_widgets_binding';
+import { screenWidth } from '../common/screen/tool';
+import { isIOS, isNativePlatform } from '../common/utils/platform';
+import { AppHoldersProvider } from './app_holders';
+import { AppNotifier } from './app_notifier';
+import { MyApp } from './my_app';
+import { setPageAnimationsEnabled } from './router/page_route_anim';
+import { appRouteTable } from './router/route_table';
+import { RouterManger } from './router/router_manger';
+import { StartupFailure } from './startup_failure';
+import '@ionic/react/css/core.css';
+import '@ionic/react/css/normalize.css';
+import '@ionic/react/css/structure.css';
+import '@ionic/react/css/typography.css';
+import '@ionic/react/css/padding.css';
+import '@ionic/react/css/flex-utils.css';
+import '@ionic/react/css/text-alignment.css';
+import './theme.css';
+
+declare global {
+  interface Window {
+    /** Set by the end-to-end tests to switch page animations off. */
+    __hxtAnimations?: boolean;
+  }
+}
+
+function lockPortrait(): Promise<void> {
+  if (!isNativePlatform()) return Promise.resolve();
+  return ScreenOrientation.lock({ orientation: 'portrait' }).catch(() => undefined);
+}
+
+async function main(): Promise<void> {
+  const container = document.getElementById('root')!;
+  if (!isIOS()) InnerWidgetsBinding.ensureInitialized(Math.trunc(screenWidth));
+  const animated = window.__hxtAnimations !== false;
+  setupIonicReact({ mode: isIOS() ? 'ios' : 'md', animated, swipeBackEnabled: true });
+  setPageAnimationsEnabled(animated);
+  try {
+    await AppNotifier.init();
+  } catch (error) {
+    createRoot(container).render(<StartupFailure error={error} />);
+    return;
+  }
+  RouterManger.installRouteTable(appRouteTable());
+  void lockPortrait().then(() =>
+    createRoot(container).render(
+      <StrictMode>
+        <AppHoldersProvider>
+          <MyApp />
+        </AppHoldersProvider>
+      </StrictMode>,
+    ),
+  );
+}
+
+void main();

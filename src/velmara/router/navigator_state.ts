@@ -1,0 +1,96 @@
+import type { ReactElement } from 'react';
+import { transitionOptions, type PageTransition } from './page_route_anim';
+
+export interface PageRoute {
+  name: string;
+  page: ReactElement;
+  transition: PageTransition;
+}
+
+interface RouteRecord {
+  route: PageRoute;
+  complete: (result: unknown) => void;
+}
+
+/**
+ * The app navigator: a stack of routes on Ionic's nav element, each with the promise its opener waits
+ * on. Routes that leave by a swipe or the hardware back key complete without a result.
+ */
+export class NavigatorState {
+  private nav: HTMLIonNavElement | undefined;
+  private readonly records: RouteRecord[] = [];
+
+  get isAttached(): boolean {
+    return this.nav !== undefined;
+  }
+
+  /** The names on the stack, bottom first. */
+  get routeNames(): string[] {
+    return this.records.map((record) => record.route.name);
+  }
+
+  attach(nav: HTMLIonNavElement, root: PageRoute): void {
+    this.nav = nav;
+    this.records.length = 0;
+    this.records.push({ route: root, complete: () => undefined });
+    nav.addEventListener('ionNavDidChange', () => void this.reconcile());
+  }
+
+  detach(): void {
+    this.nav = undefined;
+  }
+
+  push<T>(route: PageRoute): Promise<T | undefined> {
+    const nav = this.requireNav();
+    return new Promise<T | undefined>((resolve) => {
+      this.records.push({ route, complete: (result) => resolve(result as T | undefined) });
+      void nav.push(() => route.page, undefined, { ...transitionOptions(route.transition), direction: 'forward' });
+    });
+  }
+
+  /** Replaces the top route; the replaced one completes without a result. */
+  async pushReplacement(route: PageRoute): Promise<void> {
+    const nav = this.requireNav();
+    const replaced = this.records.pop();
+    this.records.push({ route, complete: () => undefined });
+    const index = this.records.length - 1;
+    await nav.push(() => route.page, undefined, { ...transitionOptions(route.transition), direction: 'forward' });
+    await nav.removeIndex(index, 1);
+    replaced?.complete(undefined);
+  }
+
+  canPop(): boolean {
+    return this.records.length > 1;
+  }
+
+  pop(result?: unknown): void {
+    if (!this.canPop()) return;
+    const nav = this.requireNav();
+    const record = this.records.pop()!;
+    record.complete(result);
+    void nav.pop({ ...transitionOptions(record.route.transition), direction: 'back' });
+  }
+
+  /** Pops routes until `keep` accepts the name on top. */
+  popUntil(keep: (name: string) => boolean): void {
+    const nav = this.requireNav();
+    let index = this.records.length - 1;
+    while (index > 0 && !keep(this.records[index]!.route.name)) index -= 1;
+    const removed = this.records.splice(index + 1);
+    if (removed.length === 0) return;
+    for (const record of removed.reverse()) record.complete(undefined);
+    void nav.popTo(index, { animated: false });
+  }
+
+  private async reconcile(): Promise<void> {
+    const nav = this.nav;
+    if (!nav) return;
+    const length = await nav.getLength();
+    while (this.records.length > length && this.records.length > 1) this.records.pop()!.complete(undefined);
+  }
+
+  private requireNav(): HTMLIonNavElement {
+    if (!this.nav) throw new Error('the app navigator does not exist yet');
+    return this.nav;
+  }
+}

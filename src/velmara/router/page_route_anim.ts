@@ -1,0 +1,38 @@
+import { createAnimation, iosTransitionAnimation, type AnimationBuilder } from '@ionic/react';
+
+/** How a route comes on screen. */
+export type PageTransition = 'cupertino' | 'noAnim' | 'fade';
+
+const ROUTE_DURATION_MS = 500;
+const FAST_OUT_SLOW_IN = 'cubic-bezier(0.4, 0.0, 0.2, 1)';
+
+/** The page fades in from 0.1 to full opacity, and out the same way when it closes. */
+export const FadeRouteBuilder: AnimationBuilder = (_baseEl, opts: { enteringEl?: HTMLElement; leavingEl?: HTMLElement; direction?: string }) => {
+  const back = opts.direction === 'back';
+  const element = back ? opts.leavingEl : opts.enteringEl;
+  const animation = createAnimation().duration(ROUTE_DURATION_MS).easing(FAST_OUT_SLOW_IN);
+  if (!element) return animation;
+  return animation.addElement(element).fromTo('opacity', back ? '1' : '0.1', back ? '0.1' : '1');
+};
+
+/** Ionic's own iOS page transition (slide in from the right), used on every platform. */
+export const CupertinoRouteBuilder: AnimationBuilder = iosTransitionAnimation;
+
+export interface TransitionOptions {
+  animated: boolean;
+  animationBuilder?: AnimationBuilder;
+  duration?: number;
+}
+
+let animationsEnabled = true;
+
+/** Tests switch page animations off, except where a test checks a transition. */
+export function setPageAnimationsEnabled(enabled: boolean): void {
+  animationsEnabled = enabled;
+}
+
+export function transitionOptions(transition: PageTransition): TransitionOptions {
+  if (!animationsEnabled || transition === 'noAnim') return { animated: false };
+  if (transition === 'fade') return { animated: true, animationBuilder: FadeRouteBuilder, duration: ROUTE_DURATION_MS };
+  return { animated: true, animationBuilder: CupertinoRouteBuilder };
+}

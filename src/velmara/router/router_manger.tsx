@@ -1,0 +1,76 @@
+import type { ReactElement } from 'react';
+import { debugPrint } from '../../common/utils/log';
+import { AppNotifier } from '../app_notifier';
+import { NavigatorState, type PageRoute } from './navigator_state';
+import type { PageTransition } from './page_route_anim';
+
+/** Builds the page of a route from the route's in-memory argument. */
+export interface RouteBuilder {
+  transition: PageTransition;
+  build: (argument: unknown) => ReactElement;
+}
+
+export interface RouteTable {
+  /** The pages that open while nobody is signed in; every other name gives `signedOutFallback`. */
+  signedOut: Record<string, RouteBuilder>;
+  signedOutFallback: RouteBuilder;
+  /** The pages of a signed-in user. */
+  signedIn: Record<string, RouteBuilder>;
+  /** The page for a signed-in name outside the table. */
+  unknown: (name: string) => RouteBuilder;
+}
+
+/** The drawer of the home page, which the tab title bar and the 我的 page open. */
+export class DrawerScaffoldKey {
+  private opener: (() => void) | undefined;
+
+  attach(opener: (() => void) | undefined): void {
+    this.opener = opener;
+  }
+
+  openDrawer(): void {
+    this.opener?.();
+  }
+}
+
+/**
+ * Opens pages by name from anywhere, also from state holders without a page context, and keeps the
+ * sign-in gate: while nobody is signed in only the password-recovery and web pages open.
+ */
+export class RouterManger {
+  static readonly navigatorState = new NavigatorState();
+  static readonly drawerScaffoldKey = new DrawerScaffoldKey();
+  private static table: RouteTable | undefined;
+
+  static installRouteTable(table: RouteTable): void {
+    RouterManger.table = table;
+  }
+
+  static generateRoute(name: string, argument?: unknown): PageRoute {
+    debugPrint('路由 ' + name);
+    const table = RouterManger.requireTable();
+    const builder = AppNotifier.isLogin
+      ? (table.signedIn[name] ?? table.unknown(name))
+      : (table.signedOut[name] ?? table.signedOutFallback);
+    return { name, page: builder.build(argument), transition: builder.transition };
+  }
+
+  /** Opens the named page; resolves with the page's result when it closes. */
+  static pushNamed<T = unknown>(name: string, argument?: unknown): Promise<T | undefined> {
+    return RouterManger.navigatorState.push<T>(RouterManger.generateRoute(name, argument));
+  }
+
+  static pushReplacementNamed(name: string): Promise<void> {
+    return RouterManger.navigatorState.pushReplacement(RouterManger.generateRoute(name));
+  }
+
+  /** Closes the page on top with an optional result for its opener. */
+  static pop(result?: unknown): void {
+    RouterManger.navigatorState.pop(result);
+  }
+
+  private static requireTable(): RouteTable {
+    if (!RouterManger.table) throw new Error('no route table installed');
+    return RouterManger.table;
+  }
+}
