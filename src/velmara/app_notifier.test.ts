@@ -1,0 +1,150 @@
+// @vitest-environment jsdom
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import * as keys from '../common/constants/cache_key';
+import { CacheUtils } from '../common/utils/cache_utils';
+import { MemoryStore } from '../common/utils/memory_stores';
+import { EasyLoading } from '../common/widget/easyloading/easy_loading';
+import { HttpProxy } from '../network_http/http_proxy';
+import { AppNotifier, versionWithoutDots } from './app_notifier';
+import { DataRepo, type MessageListResultInfo } from './repository/data_repo';
+import { RouterManger } from './router/router_manger';
+
+let plain: MemoryStore;
+let secure: MemoryStore;
+let messageReplies: ((info: MessageListResultInfo) => void)[];
+
+beforeEach(() => {
+  vi.useFakeTimers();
+  plain = new MemoryStore();
+  secure = new MemoryStore();
+  CacheUtils.useBackendsForTests(() => ({ plain, secure }));
+  messageReplies = [];
+  vi.spyOn(DataRepo, 'requestMessageList').mockImplementation((callBack) => void messageReplies.push(callBack));
+  vi.spyOn(DataRepo, 'requestMessageStatus').mockImplementation(() => undefined);
+  vi.spyOn(RouterManger, 'pushReplacementNamed').mockResolvedValue();
+  vi.spyOn(EasyLoading, 'showToast').mockImplementation(() => undefined);
+});
+
+afterEach(() => {
+  vi.useRealTimers();
+  AppNotifier.isLogin = false;
+});
+
+async function startWith(stored: Record<string, string>, securelyStored: Record<string, string> = {}) {
+  for (const [key, value] of Object.entries(stored)) plain.values.set(key, value);
+  for (const [key, value] of Object.entries(securelyStored)) secure.values.set(key, value);
+  await AppNotifier.init();
+  return new AppNotifier();
+}
+
+describe('loading the stored sign-in', () => {
+  it.each([
+    [{}, false],
+    [{ [keys.cacheUserId]: '0' }, false],
+    [{ [keys.cacheUserId]: '12' }, true],
+  ])('with %o stored the user is signed in: %s', async (stored, signedIn) => {
+    await startWith(stored);
+    expect(AppNotifier.isLogin).toBe(signedIn);
+  });
+
+  it('reads every sign-in value, the password from the secure store', async () => {
+    await startWith(
+      {
+        [keys.cacheUserId]: '12',
+        [keys.cacheUserType]: '1001',
+        [keys.cacheUserPhone]: '13800138000',
+        [keys.cacheUserName]: '王芳',
+        [keys.cacheAgreePrivacy]: 'true',
+      },
+      { [keys.cacheUserPwd]: 'pw' },
+    );
+    const { userId, userType, phone, userName, pwd, isAgreePrivacy, isSeeOnlineKnow, version } = AppNotifier;
+    expect({ userId, userType, phone, userName, pwd, isAgreePrivacy, isSeeOnlineKnow, version }).toEqual({
+      userId: 12,
+      userType: 1001,
+      phone: '13800138000',
+      userName: '王芳',
+      pwd: 'pw',
+      isAgreePrivacy: true,
+      isSeeOnlineKnow: false,
+      version: '100',
+    });
+  });
+
+  it.each([
+    ['1.2.3', '123'],
+    ['2.0.10', '2010'],
+  ])('version %s is sent as %s', (version, text) => {
+    expect(versionWithoutDots(version)).toBe(text);
+  });
+});
+
+describe('the message list', () => {
+  it('asks at start when signed in, then every 30 minutes whether signed in or not', async () => {
+    const notifier = await startWith({ [keys.cacheUserId]: '12' });
+    expect(DataRepo.requestMessageList).toHaveBeenCalledTimes(1);
+    AppNotifier.isLogin = false;
+    vi.advanceTimersByTime(30 * 60 * 1000);
+    expect(DataRepo.requestMessageList).toHaveBeenCalledTimes(2);
+    notifier.loginOut();
+  });
+
+  it.each([
+    [{ isNewMe: 0, messagePushRecordList: [] }, false, 0],
+    [{ isNewMe: 2, messagePushRecordList: [{ title: 'a' }] }, true, 1],
+  ])('a reply %o sets the marker to %s and replaces the list', async (reply, marker, count) => {
+    const notifier = await startWith({ [keys.cacheUserId]: '12' });
+    notifier.isNewMe = !marker;
+    const notified = vi.fn();
+    notifier.addListener(notified);
+    messageReplies[0]!(reply);
+    expect(notifier.isNewMe).toBe(marker);
+    expect(notifier.messagePushRecordList).toHaveLength(count);
+    expect(notified).toHaveBeenCalledTimes(1);
+    notifier.loginOut();
+  });
+
+  it('a reply without the marker leaves marker and list as they were', async () => {
+    const notifier = await startWith({ [keys.cacheUserId]: '12' });
+    messageReplies[0]!({ isNewMe: 1, messagePushRecordList: [{ title: 'kept' }] });
+    messageReplies[0]!({});
+    expect(notifier.isNewMe).toBe(true);
+    expect(notifier.messagePushRecordList).toEqual([{ title: 'kept' }]);
+    notifier.loginOut();
+  });
+});
+
+describe('signing out', () => {
+  it('forgets who was signed in but keeps the phone and password, stops the timer and opens sign-in', async () => {
+    const notifier = await startWith(
+      {
+        [keys.cacheUserId]: '12',
+        [keys.cacheUserType]: '1001',
+        [keys.cacheUserName]: '王芳',
+        [keys.cacheUserPhone]: '13800138000',
+      },
+      { [keys.cacheUserAccessToken]: 't', [keys.cacheUserPwd]: 'pw' },
+    );
+    const notified = vi.fn();
+    notifier.addListener(notified);
+    notifier.loginOut();
+    await CacheUtils.instance.flush();
+    expect(AppNotifier.isLogin).toBe(false);
+    expect(RouterManger.pushReplacementNamed).toHaveBeenCalledWith('/login');
+    expect(notified).toHaveBeenCalledTimes(1);
+    expect([...plain.values.keys()]).toEqual([keys.cacheUserPhone]);
+    expect([...secure.values.keys()]).toEqual([keys.cacheUserPwd]);
+    vi.advanceTimersByTime(60 * 60 * 1000);
+    expect(DataRepo.requestMessageList).toHaveBeenCalledTimes(1);
+  });
+
+  it('an expired sign-in shows one toast and signs out, but only while somebody is signed in', async () => {
+    const notifier = await startWith({ [keys.cacheUserId]: '12' });
+    HttpProxy.onExpiredSignIn?.();
+    HttpProxy.onExpiredSignIn?.();
+    expect(EasyLoading.showToast).toHaveBeenCalledTimes(1);
+    expect(EasyLoading.showToast).toHaveBeenCalledWith('登录失效,请重新登录');
+    expect(RouterManger.pushReplacementNamed).toHaveBeenCalledTimes(1);
+    expect(notifier).toBeDefined();
+  });
+});

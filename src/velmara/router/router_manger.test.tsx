@@ -1,0 +1,68 @@
+// @vitest-environment jsdom
+import { isValidElement, type ReactElement } from 'react';
+import { afterEach, beforeAll, describe, expect, it, vi } from 'vitest';
+import { AppNotifier } from '../app_notifier';
+import { PlaceholderPage, UnknownRoutePage } from '../page/placeholder_page';
+import { appRouteTable } from './route_table';
+import { RouterManger } from './router_manger';
+
+beforeAll(() => RouterManger.installRouteTable(appRouteTable()));
+afterEach(() => {
+  AppNotifier.isLogin = false;
+});
+
+const shown = (element: ReactElement) => ({ type: element.type, name: (element.props as { name: string }).name });
+
+describe('the sign-in gate', () => {
+  it.each([
+    ['/', '/login'],
+    ['/message', '/login'],
+    ['/anything', '/login'],
+    ['/forgotPassword', '/forgotPassword'],
+    ['/resetPasswordPage', '/resetPasswordPage'],
+    ['/webViewPage', '/webViewPage'],
+  ])('signed out, %s opens %s', (name, page) => {
+    const route = RouterManger.generateRoute(name);
+    expect(isValidElement(route.page)).toBe(true);
+    expect(shown(route.page).name).toBe(page);
+    expect(route.transition).toBe('cupertino');
+  });
+
+  it.each([
+    ['/', 'noAnim'],
+    ['/mine', 'noAnim'],
+    ['/establish', 'noAnim'],
+    ['/photoViewSimple', 'fade'],
+    ['/photoViewGallery', 'fade'],
+    ['/videoDisplay', 'fade'],
+    ['/message', 'cupertino'],
+    ['/pdfDisplay', 'cupertino'],
+  ])('signed in, %s opens its own page with the %s transition', (name, transition) => {
+    AppNotifier.isLogin = true;
+    const route = RouterManger.generateRoute(name);
+    expect(route.transition).toBe(transition);
+    expect(route.name).toBe(name);
+  });
+
+  it('a page still to come shows its route name', () => {
+    AppNotifier.isLogin = true;
+    const route = RouterManger.generateRoute('/PigeonPage');
+    expect(shown(route.page)).toEqual({ type: PlaceholderPage, name: '/PigeonPage' });
+  });
+
+  it.each(['/forgotPassword', '/resetPasswordPage', '/Message'])(
+    'signed in, %s is outside the table and gives the "No route defined for" page',
+    (name) => {
+      AppNotifier.isLogin = true;
+      const route = RouterManger.generateRoute(name);
+      expect(shown(route.page)).toEqual({ type: UnknownRoutePage, name });
+    },
+  );
+
+  it('prints "路由 " and the name for every route, also those that end at the sign-in page', async () => {
+    const log = await import('../../common/utils/log');
+    const print = vi.spyOn(log, 'debugPrint');
+    RouterManger.generateRoute('/message');
+    expect(print).toHaveBeenCalledWith('路由 /message');
+  });
+});
