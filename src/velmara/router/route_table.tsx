@@ -1,60 +1,72 @@
+import type { ReactElement } from 'react';
 import { PlaceholderPage, UnknownRoutePage } from '../page/placeholder_page';
 import type { PageTransition } from './page_route_anim';
+import { mineRoutePages } from './pages/mine_pages';
+import { shellRoutePages } from './pages/shell_pages';
+import { viewerRoutePages } from './pages/viewer_pages';
 import type { RouteBuilder, RouteTable } from './router_manger';
 
-function placeholder(name: string, transition: PageTransition): RouteBuilder {
-  return { transition, build: () => <PlaceholderPage name={name} /> };
+/** Builds a page from its route's in-memory argument. */
+export type PageBuilder = (argument: unknown) => ReactElement;
+
+/** The signed-in route names with their transitions; the pages come from the feature areas. */
+const signedInRoutes: [string, PageTransition][] = [
+  ['/', 'noAnim'],
+  ['/mine', 'noAnim'],
+  ['/new_task', 'cupertino'],
+  ['/establish', 'noAnim'],
+  ['/legal_information', 'cupertino'],
+  ['/company_name', 'cupertino'],
+  ['/message', 'cupertino'],
+  ['/login', 'cupertino'],
+  ['/pakeIndo', 'cupertino'],
+  ['/InvoiceInfoPage', 'cupertino'],
+  ['/AlreadyPigeonDetailsPage', 'cupertino'],
+  ['/stayPigeonDetailsPage', 'cupertino'],
+  ['/addLocationPage', 'cupertino'],
+  ['/setDetailPage', 'cupertino'],
+  ['/uploadPage', 'cupertino'],
+  ['/perfectInfoPage', 'cupertino'],
+  ['/photoViewSimple', 'fade'],
+  ['/photoViewGallery', 'fade'],
+  ['/videoDisplay', 'fade'],
+  ['/pdfDisplay', 'cupertino'],
+  ['/subscribeBankPage', 'cupertino'],
+  ['/rejectDetailPage', 'cupertino'],
+  ['/rejectFilePage', 'cupertino'],
+  ['/invoiceUploadInfoPage', 'cupertino'],
+  ['/invoiceImageListPage', 'cupertino'],
+  ['/uploadResultPage', 'cupertino'],
+  ['/webViewPage', 'cupertino'],
+  ['/upLoadPdfPage', 'cupertino'],
+  ['/rejectInfoPage', 'cupertino'],
+  ['/aboutUsPage', 'cupertino'],
+  ['/feedBackPage', 'cupertino'],
+  ['/feedBackHistoryPage', 'cupertino'],
+  ['/InvoiceUploadTaxInfoPage', 'cupertino'],
+  ['/InvoiceTaxImagePage', 'cupertino'],
+  ['/cancelTaskPage', 'cupertino'],
+  ['/logoutUploadPage', 'cupertino'],
+  ['/PigeonPage', 'cupertino'],
+  ['/ImInstructionsPage', 'cupertino'],
+];
+
+/** The only pages that open while nobody is signed in. */
+const signedOutRoutes = ['/forgotPassword', '/resetPasswordPage', '/webViewPage'];
+
+const builtPages: Record<string, PageBuilder> = { ...shellRoutePages, ...mineRoutePages, ...viewerRoutePages };
+
+/** A route whose page is still to come shows its name. */
+function routeTo(name: string, transition: PageTransition): RouteBuilder {
+  return { transition, build: builtPages[name] ?? (() => <PlaceholderPage name={name} />) };
 }
 
-/** Every page of the app by its route name, with the argument each one takes. */
+/** Every page of the app by its route name. */
 export function appRouteTable(): RouteTable {
   return {
-    signedOut: {
-      '/forgotPassword': placeholder('/forgotPassword', 'cupertino'),
-      '/resetPasswordPage': placeholder('/resetPasswordPage', 'cupertino'),
-      '/webViewPage': placeholder('/webViewPage', 'cupertino'),
-    },
-    signedOutFallback: placeholder('/login', 'cupertino'),
-    signedIn: {
-    '/': placeholder('/', 'noAnim'),
-    '/mine': placeholder('/mine', 'noAnim'),
-    '/new_task': placeholder('/new_task', 'cupertino'),
-    '/establish': placeholder('/establish', 'noAnim'),
-    '/legal_information': placeholder('/legal_information', 'cupertino'),
-    '/company_name': placeholder('/company_name', 'cupertino'),
-    '/message': placeholder('/message', 'cupertino'),
-    '/login': placeholder('/login', 'cupertino'),
-    '/pakeIndo': placeholder('/pakeIndo', 'cupertino'),
-    '/InvoiceInfoPage': placeholder('/InvoiceInfoPage', 'cupertino'),
-    '/AlreadyPigeonDetailsPage': placeholder('/AlreadyPigeonDetailsPage', 'cupertino'),
-    '/stayPigeonDetailsPage': placeholder('/stayPigeonDetailsPage', 'cupertino'),
-    '/addLocationPage': placeholder('/addLocationPage', 'cupertino'),
-    '/setDetailPage': placeholder('/setDetailPage', 'cupertino'),
-    '/uploadPage': placeholder('/uploadPage', 'cupertino'),
-    '/perfectInfoPage': placeholder('/perfectInfoPage', 'cupertino'),
-    '/photoViewSimple': placeholder('/photoViewSimple', 'fade'),
-    '/photoViewGallery': placeholder('/photoViewGallery', 'fade'),
-    '/videoDisplay': placeholder('/videoDisplay', 'fade'),
-    '/pdfDisplay': placeholder('/pdfDisplay', 'cupertino'),
-    '/subscribeBankPage': placeholder('/subscribeBankPage', 'cupertino'),
-    '/rejectDetailPage': placeholder('/rejectDetailPage', 'cupertino'),
-    '/rejectFilePage': placeholder('/rejectFilePage', 'cupertino'),
-    '/invoiceUploadInfoPage': placeholder('/invoiceUploadInfoPage', 'cupertino'),
-    '/invoiceImageListPage': placeholder('/invoiceImageListPage', 'cupertino'),
-    '/uploadResultPage': placeholder('/uploadResultPage', 'cupertino'),
-    '/webViewPage': placeholder('/webViewPage', 'cupertino'),
-    '/upLoadPdfPage': placeholder('/upLoadPdfPage', 'cupertino'),
-    '/rejectInfoPage': placeholder('/rejectInfoPage', 'cupertino'),
-    '/aboutUsPage': placeholder('/aboutUsPage', 'cupertino'),
-    '/feedBackPage': placeholder('/feedBackPage', 'cupertino'),
-    '/feedBackHistoryPage': placeholder('/feedBackHistoryPage', 'cupertino'),
-    '/InvoiceUploadTaxInfoPage': placeholder('/InvoiceUploadTaxInfoPage', 'cupertino'),
-    '/InvoiceTaxImagePage': placeholder('/InvoiceTaxImagePage', 'cupertino'),
-    '/cancelTaskPage': placeholder('/cancelTaskPage', 'cupertino'),
-    '/logoutUploadPage': placeholder('/logoutUploadPage', 'cupertino'),
-    '/PigeonPage': placeholder('/PigeonPage', 'cupertino'),
-    '/ImInstructionsPage': placeholder('/ImInstructionsPage', 'cupertino'),
-    },
+    signedOut: Object.fromEntries(signedOutRoutes.map((name) => [name, routeTo(name, 'cupertino')])),
+    signedOutFallback: routeTo('/login', 'cupertino'),
+    signedIn: Object.fromEntries(signedInRoutes.map(([name, transition]) => [name, routeTo(name, transition)])),
     unknown: (name) => ({ transition: 'cupertino', build: () => <UnknownRoutePage name={name} /> }),
   };
 }

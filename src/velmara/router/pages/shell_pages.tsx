@@ -1,0 +1,3 @@
+import type { PageBuilder } from '../route_table';
+
+export const shellRoutePages: Record<string, PageBuilder> = {};

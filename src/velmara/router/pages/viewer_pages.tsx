@@ -1,0 +1,3 @@
+import type { PageBuilder } from '../route_table';
+
+export const viewerRoutePages: Record<string, PageBuilder> = {};
