@@ -1,0 +1,61 @@
+import { useEffect, useSyncExternalStore } from 'react';
+import { createPortal } from 'react-dom';
+import { dialogStack, DialogRouteContext, type DialogRoute } from './dialog_route';
+import './dialog_host.css';
+
+const subscribe = (listener: () => void) => dialogStack.subscribe(listener);
+const snapshot = () => dialogStack.current;
+
+/** Above Ionic's pages and below nothing but the loading overlay. */
+const DIALOG_LAYER = 30000;
+/** Before the page navigator (0) and Ionic's own overlays (100), the back key closes a dialog. */
+const BACK_KEY_PRIORITY = 150;
+
+function DialogFrame({ route, index }: { route: DialogRoute; index: number }) {
+  if (route.placement === 'platform') {
+    return <DialogRouteContext.Provider value={route}>{route.content}</DialogRouteContext.Provider>;
+  }
+  const bottom = route.placement === 'bottom';
+  return (
+    <div
+      role="dialog"
+      aria-modal="true"
+      className="dialog-frame"
+      style={{ zIndex: DIALOG_LAYER + index, justifyContent: bottom ? 'flex-end' : 'center' }}
+    >
+      <div
+        data-testid="dialog-barrier"
+        className="dialog-barrier"
+        onClick={route.barrierDismissible ? () => route.close() : undefined}
+      />
+      <div className={bottom ? 'dialog-sheet' : 'dialog-centre'}>
+        <DialogRouteContext.Provider value={route}>{route.content}</DialogRouteContext.Provider>
+      </div>
+    </div>
+  );
+}
+
+/**
+ * Draws the open dialogs and sheets above the pages. Mounted once inside the app's providers, so
+ * dialog contents see the same holders as the pages do.
+ */
+export function DialogHost() {
+  const routes = useSyncExternalStore(subscribe, snapshot, snapshot);
+
+  useEffect(() => {
+    const onBackKey = (event: Event) => {
+      (event as CustomEvent<{ register: (priority: number, handler: () => void) => void }>).detail.register(
+        BACK_KEY_PRIORITY,
+        () => dialogStack.current.findLast((route) => route.placement !== 'platform')?.close(),
+      );
+    };
+    if (!routes.some((route) => route.placement !== 'platform')) return;
+    document.addEventListener('ionBackButton', onBackKey);
+    return () => document.removeEventListener('ionBackButton', onBackKey);
+  }, [routes]);
+
+  return createPortal(
+    routes.map((route, index) => <DialogFrame key={route.id} route={route} index={index} />),
+    document.body,
+  );
+}

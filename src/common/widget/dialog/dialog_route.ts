@@ -1,0 +1,78 @@
+import { createContext, useContext, type ReactElement } from 'react';
+
+/** `platform`: an Ionic overlay that draws its own backdrop, so the host adds none. */
+export type DialogPlacement = 'center' | 'bottom' | 'platform';
+
+export interface DialogRoute {
+  id: number;
+  placement: DialogPlacement;
+  /** Whether a tap on the dimmed barrier closes the dialog, without a result. */
+  barrierDismissible: boolean;
+  content: ReactElement;
+  close: (result?: unknown) => void;
+}
+
+type Listener = () => void;
+
+/** The dialogs and sheets open above the pages, bottom first. */
+class DialogStack {
+  private routes: readonly DialogRoute[] = [];
+  private nextId = 1;
+  private readonly listeners = new Set<Listener>();
+
+  get current(): readonly DialogRoute[] {
+    return this.routes;
+  }
+
+  subscribe(listener: Listener): () => void {
+    this.listeners.add(listener);
+    return () => this.listeners.delete(listener);
+  }
+
+  open<T>(content: ReactElement, placement: DialogPlacement, barrierDismissible: boolean): Promise<T | undefined> {
+    return new Promise<T | undefined>((resolve) => {
+      const id = this.nextId++;
+      const close = (result?: unknown) => {
+        if (!this.routes.some((route) => route.id === id)) return;
+        this.publish(this.routes.filter((route) => route.id !== id));
+        resolve(result as T | undefined);
+      };
+      this.publish([...this.routes, { id, placement, barrierDismissible, content, close }]);
+    });
+  }
+
+  private publish(routes: readonly DialogRoute[]): void {
+    this.routes = routes;
+    for (const listener of [...this.listeners]) listener();
+  }
+}
+
+export const dialogStack = new DialogStack();
+
+export interface DialogOptions {
+  barrierDismissible?: boolean;
+}
+
+/** Shows a centred dialog over a dimmed barrier; resolves with the value it closes with. */
+export function showDialog<T = void>(content: ReactElement, { barrierDismissible = true }: DialogOptions = {}) {
+  return dialogStack.open<T>(content, 'center', barrierDismissible);
+}
+
+/** Shows a sheet that rises from the bottom edge over a dimmed barrier. */
+export function showModalBottomSheet<T = void>(content: ReactElement, { barrierDismissible = true }: DialogOptions = {}) {
+  return dialogStack.open<T>(content, 'bottom', barrierDismissible);
+}
+
+/** Hosts one of Ionic's own overlays (alert, action sheet) in the dialog stack. */
+export function showPlatformDialog<T = void>(content: ReactElement) {
+  return dialogStack.open<T>(content, 'platform', false);
+}
+
+/** Lets a dialog's content close its own dialog, with an optional result. */
+export const DialogRouteContext = createContext<DialogRoute | undefined>(undefined);
+
+export function useDialogRoute(): { pop: (result?: unknown) => void } {
+  const route = useContext(DialogRouteContext);
+  if (!route) throw new Error('not inside a dialog');
+  return { pop: route.close };
+}
