@@ -27,7 +27,8 @@ export function versionWithoutDots(version: string): string {
   return version.replaceAll('.', '');
 }
 
-async function packageVersion(): Promise<string> {
+/** The app package's version text as the platform reports it (the browser build: package.json's). */
+export async function packageVersion(): Promise<string> {
   if (!isNativePlatform()) return __HXT_PACKAGE_VERSION__;
   return (await App.getInfo()).version;
 }

@@ -1,3 +1,12 @@
+import { AboutUsPage } from '../../page/mine/about_us_page';
+import { MessagePage } from '../../page/mine/message_page';
+import { MinePage } from '../../page/mine/mine_page';
+import { UpdateResultsPage } from '../../page/mine/upload_results_page';
 import type { PageBuilder } from '../route_table';
 
-export const mineRoutePages: Record<string, PageBuilder> = {};
+export const mineRoutePages: Record<string, PageBuilder> = {
+  '/mine': () => <MinePage />,
+  '/message': () => <MessagePage />,
+  '/aboutUsPage': () => <AboutUsPage />,
+  '/uploadResultPage': () => <UpdateResultsPage />,
+};

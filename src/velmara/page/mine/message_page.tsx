@@ -1,0 +1,68 @@
+import { IonContent } from '@ionic/react';
+import { useEffect } from 'react';
+import { iconArrowRight } from '../../../common/style/image';
+import { useNotifierSelector } from '../../../common/utils/use_notifier';
+import { appBar } from '../../../common/widget/common_widget';
+import type { AppNotifier } from '../../app_notifier';
+import { useHolders } from '../../app_holders';
+import { RouterManger } from '../../router/router_manger';
+import './message_page.css';
+
+type PushedMessage = AppNotifier['messagePushRecordList'][number];
+
+/** Messages of kind 1002 concern an invoice application; only the integer counts, not the text "1002". */
+const INVOICE_MESSAGE_TYPE = 1002;
+
+function textOf(value: unknown): string {
+  return value === undefined || value === null ? '' : String(value);
+}
+
+/** Opens the invoice application or the establishment task that the message is about. */
+function toDetail(message: PushedMessage): void {
+  if (message.messageType === INVOICE_MESSAGE_TYPE) {
+    void RouterManger.pushNamed('/InvoiceInfoPage', message.taskCaseId);
+  } else {
+    void RouterManger.pushNamed('/setDetailPage', { taskCaseId: message.taskCaseId, taskStatus: 0 });
+  }
+}
+
+function itemView(message: PushedMessage, index: number) {
+  return (
+    <div key={index} className="message-item" data-testid="message-item">
+      <div className="message-item__time">{textOf(message.sendSuccessTi)}</div>
+      <div className="message-card">
+        <div className="message-card__title">{textOf(message.messageTitle)}</div>
+        <div className="message-card__text">{textOf(message.messageText)}</div>
+        <div className="message-card__divider" />
+        <button type="button" className="message-card__detail" onClick={() => toDetail(message)}>
+          <span>详情</span>
+          <img src={iconArrowRight} alt="" />
+        </button>
+      </div>
+    </div>
+  );
+}
+
+/** The pushed messages of the signed-in user; opening the page reloads them and marks them read. */
+export function MessagePage() {
+  const { appNotifier } = useHolders();
+  const messages = useNotifierSelector(appNotifier, (holder) => holder.messagePushRecordList);
+
+  useEffect(() => {
+    // After the first frame, like the page's own first build: reload, then clear the marker at once.
+    const timer = setTimeout(() => {
+      appNotifier.getMessageList();
+      appNotifier.updateMessageState();
+    });
+    return () => clearTimeout(timer);
+  }, [appNotifier]);
+
+  return (
+    <>
+      {appBar('消息', () => RouterManger.pop())}
+      <IonContent className="message-page">
+        <div className="message-list">{messages.map(itemView)}</div>
+      </IonContent>
+    </>
+  );
+}
