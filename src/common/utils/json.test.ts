@@ -20,12 +20,28 @@ describe('parseJson', () => {
     expect(String(value)).toBe(shown);
   });
 
-  it('keeps a key named __proto__ as a plain own field', () => {
-    const value = parseJson('{"__proto__":{"polluted":true},"a":1}');
-    expect(isJsonObject(value)).toBe(true);
-    expect(Object.getPrototypeOf(value)).toBe(Object.prototype);
-    expect(({} as Record<string, unknown>).polluted).toBeUndefined();
+  it.each([
+    ['no decimal at all', '{"a":1,"b":[2,-3]}'],
+    ['decimals only inside strings', String.raw`{"a":1,"t":"v1.5 \"2.0\" 3e4","u":"\\"}`],
+  ])('reads every number as an integer when the text has %s', (_label, text) => {
+    expect(parseJson(text)).toEqual(JSON.parse(text));
   });
+
+  it('finds a decimal behind a string that ends in an escaped backslash', () => {
+    const value = parseJson(String.raw`{"t":"a\\","d":2.0,"u":"b"}`) as Record<string, unknown>;
+    expect(value.d).toBeInstanceOf(JsonDouble);
+  });
+
+  it.each(['{"__proto__":{"polluted":true},"a":1}', '{"__proto__":{"polluted":true},"a":1.5}'])(
+    'keeps a key named __proto__ as a plain own field in %s',
+    (text) => {
+      const value = parseJson(text);
+      expect(isJsonObject(value)).toBe(true);
+      expect(Object.getPrototypeOf(value)).toBe(Object.prototype);
+      expect(({} as Record<string, unknown>).polluted).toBeUndefined();
+      expect(Object.hasOwn(value as object, '__proto__')).toBe(true);
+    },
+  );
 
   it('throws on malformed text', () => {
     expect(() => parseJson('{"a":')).toThrow();

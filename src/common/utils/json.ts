@@ -27,19 +27,40 @@ export function formatDouble(value: number): string {
 }
 
 /** A JSON value as this app reads it: integers are numbers, decimals are `JsonDouble`. */
-export type JsonValue = null | boolean | number | string | JsonDouble | JsonValue[] | { [key: string]: JsonValue };
+export type JsonValue =
+  null | boolean | number | string | JsonDouble | JsonValue[] | { [key: string]: JsonValue };
 export type JsonObject = { [key: string]: JsonValue };
 
 function parseNumber(text: string): number | JsonDouble {
   return isInteger(text) ? Number(text) : new JsonDouble(Number(text));
 }
 
-/** Parses JSON text, keeping integers and decimals apart. Throws on malformed text. */
+/** Outside strings, a digit before ".", "e" or "E" only occurs in a number with a fraction or an exponent. */
+const DIGIT_BEFORE_FRACTION = /\d[.eE]/;
+const STRING_OR_DECIMAL = /"[^"\\]*(?:\\.[^"\\]*)*"|\d[.eE]/g;
+
+function hasDecimalNumber(text: string): boolean {
+  if (!DIGIT_BEFORE_FRACTION.test(text)) return false;
+  STRING_OR_DECIMAL.lastIndex = 0;
+  for (let match = STRING_OR_DECIMAL.exec(text); match; match = STRING_OR_DECIMAL.exec(text)) {
+    if (match[0][0] !== '"') return true;
+  }
+  return false;
+}
+
+/**
+ * Parses JSON text, keeping integers and decimals apart. Throws on malformed text. Text without a decimal
+ * number holds integers only, which the native parser reads alike and several times faster.
+ */
 export function parseJson(text: string): JsonValue {
+  if (!hasDecimalNumber(text)) return JSON.parse(text) as JsonValue;
   return parse(text, null, parseNumber) as JsonValue;
 }
 
-const doubleStringifier = { test: (value: unknown) => value instanceof JsonDouble, stringify: (value: unknown) => String(value) };
+const doubleStringifier = {
+  test: (value: unknown) => value instanceof JsonDouble,
+  stringify: (value: unknown) => String(value),
+};
 
 /** Writes JSON text; a `JsonDouble` keeps its decimal form ("5.0"), non-ASCII stays raw. */
 export function stringifyJson(value: unknown): string {
@@ -47,5 +68,7 @@ export function stringifyJson(value: unknown): string {
 }
 
 export function isJsonObject(value: unknown): value is JsonObject {
-  return typeof value === 'object' && value !== null && !Array.isArray(value) && !(value instanceof JsonDouble);
+  return (
+    typeof value === 'object' && value !== null && !Array.isArray(value) && !(value instanceof JsonDouble)
+  );
 }
