@@ -55,6 +55,10 @@ export class FileStore {
     return stored;
   }
 
+  byId(fileId: string | undefined): StoredFile | undefined {
+    return fileId === undefined ? undefined : this.files.get(fileId);
+  }
+
   /** The file at a stored-file path, when the path names one exactly. */
   find(path: string): StoredFile | undefined {
     const match = /^\/([0-9a-z]{3})\/([0-9a-z]+)\.([0-9a-z]+)$/i.exec(path);

@@ -1,43 +1,18 @@
 import { accountRoutes } from './account_routes';
 import type { ApiRoute } from './api_route';
+import { bankRoutes } from './bank_routes';
+import { feedbackRoutes } from './feedback_routes';
+import { imRoutes } from './im_routes';
+import { mailingRoutes } from './mailing_routes';
 import { messageRoutes } from './message_routes';
+import { rejectRoutes } from './reject_routes';
+import { sopRoutes } from './sop_routes';
+import { taskRoutes } from './task_routes';
 import { unopenedRoutes } from './unopened_routes';
 
+// Invoicing and deregistration operations the stand-in does not serve yet.
 const NOT_YET_SERVED = [
-  '/app/myAccount/getHuanxinUser',
-  '/app/myAccount/startImChat',
-  '/app/easm/addConfer',
-  '/app/facList/getTelX',
-  '/app/task/list',
-  '/app/task/application-stage/task/info',
-  '/app/task/application-stage/claim',
-  '/app/task/application-stage/confirm',
-  '/app/task/reject',
-  '/app/task/application-stage/notice-book',
-  '/app/task/sop-stage/confirm-sign',
-  '/app/task/submit-check',
-  '/app/task/reject-task/file',
-  '/app/task/reject-task/perfect',
-  '/app/task/file-stage/customer/info',
-  '/app/task/file-stage/affirm',
-  '/app/facList/achieveCheck',
-  '/app/facList/achieveClaim',
-  '/app/facList/finishConfirm',
-  '/app/facList/achieveConfirm',
-  '/app/facList/achieveUpload',
-  '/app/facList/bankList',
-  '/app/facList/bankCheckAndSeeInfo',
-  '/app/facList/appointmentBankSave',
-  '/app/facList/bankFinish',
-  '/app/invoiceList/goPage',
-  '/app/invoiceList/sendList',
-  '/app/invoiceList/mailing',
-  '/app/invoiceList/detection',
-  '/app/invoiceList/saveAddress',
-  '/app/invoiceList/getAddress',
-  '/app/invoiceList/getCourierNumber',
   '/app/invoiceList/detail',
-  '/app/invoiceList/sendMailing',
   '/app/invoiceList/saveInvoice',
   '/app/invoiceList/uploadInvoice',
   '/app/invoiceList/getOcr',
@@ -51,7 +26,18 @@ const NOT_YET_SERVED = [
   '/app/cancelTask/logList',
 ];
 
-const ROUTES: ApiRoute[] = [...accountRoutes, ...messageRoutes, ...unopenedRoutes(NOT_YET_SERVED)];
+const ROUTES: ApiRoute[] = [
+  ...accountRoutes,
+  ...messageRoutes,
+  ...imRoutes,
+  ...feedbackRoutes,
+  ...taskRoutes,
+  ...sopRoutes,
+  ...rejectRoutes,
+  ...bankRoutes,
+  ...mailingRoutes,
+  ...unopenedRoutes(NOT_YET_SERVED),
+];
 
 const byKey = new Map(ROUTES.map((route) => [`${route.method} ${route.path}`, route]));
 

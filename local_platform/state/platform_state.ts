@@ -1,9 +1,22 @@
 import { FileStore } from '../files/file_store';
+import { seedBranches, type BankAppointment, type BranchRecord } from '../seed/seed_bank';
+import { seedFeedback, type FeedbackRecord } from '../seed/seed_feedback';
 import { seedFiles } from '../seed/seed_files';
+import {
+  seedAddresses,
+  seedApplications,
+  seedParcels,
+  type InvoiceApplication,
+  type Parcel,
+  type SenderAddress,
+} from '../seed/seed_mailing';
 import { seedMessages, type MessageRecord } from '../seed/seed_messages';
+import { seedRegions, type RegionRecord } from '../seed/seed_regions';
+import { seedTasks } from '../seed/seed_tasks';
 import { seedUsers, type UserRecord } from '../seed/seed_users';
 import { PasswordResetBook } from './password_reset';
 import { SessionBook } from './sessions';
+import type { TaskRecord } from './task_record';
 
 /** Everything the stand-in knows; it lives in memory for one run and a reset seeds it anew. */
 export interface PlatformState {
@@ -12,6 +25,17 @@ export interface PlatformState {
   passwordResets: PasswordResetBook;
   files: FileStore;
   messages: Map<number, MessageRecord[]>;
+  feedback: Map<number, FeedbackRecord[]>;
+  tasks: TaskRecord[];
+  branches: BranchRecord[];
+  /** Bank appointments by work order. */
+  bankAppointments: Map<number, BankAppointment>;
+  /** Sender addresses per user. */
+  addresses: Map<number, SenderAddress[]>;
+  /** Child regions by the parent's code. */
+  regions: Map<string, RegionRecord[]>;
+  applications: InvoiceApplication[];
+  parcels: Parcel[];
 }
 
 export function createPlatformState(): PlatformState {
@@ -23,6 +47,14 @@ export function createPlatformState(): PlatformState {
     passwordResets: new PasswordResetBook(),
     files,
     messages: seedMessages(),
+    feedback: seedFeedback(),
+    tasks: seedTasks(),
+    branches: seedBranches(),
+    bankAppointments: new Map(),
+    addresses: seedAddresses(),
+    regions: seedRegions(),
+    applications: seedApplications(),
+    parcels: seedParcels(),
   };
 }
 
