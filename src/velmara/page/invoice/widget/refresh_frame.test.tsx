@@ -1,0 +1,99 @@
+// @vitest-environment jsdom
+import { act, cleanup, fireEvent, render, screen } from '@testing-library/react';
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { RefreshController } from './refresh_controller';
+import { RefreshFrame } from './refresh_frame';
+
+beforeEach(() => {
+  vi.useFakeTimers();
+});
+
+afterEach(() => {
+  cleanup();
+  vi.useRealTimers();
+});
+
+function setup(controller = new RefreshController()) {
+  const onRefresh = vi.fn();
+  const onLoading = vi.fn();
+  render(
+    <RefreshFrame controller={controller} onRefresh={onRefresh} enablePullUp onLoading={onLoading}>
+      <p>一行</p>
+    </RefreshFrame>,
+  );
+  return { controller, onRefresh, onLoading };
+}
+
+const header = () => screen.getByTestId('refresh-header').dataset.status;
+const scroller = () => screen.getByTestId('refresh-scroller');
+
+function pull(fromY: number, toY: number) {
+  fireEvent.mouseDown(scroller(), { button: 0, clientY: fromY });
+  fireEvent.mouseMove(window, { clientY: toY });
+}
+
+describe('RefreshFrame', () => {
+  it('reloads on first show when asked to, and shows the outcome for 600 ms', () => {
+    const { controller, onRefresh } = setup(new RefreshController({ initialRefresh: true }));
+    expect(onRefresh).toHaveBeenCalledOnce();
+    expect(header()).toBe('refreshing');
+    act(() => controller.refreshCompleted());
+    expect(screen.getByText('刷新成功')).toBeTruthy();
+    act(() => vi.advanceTimersByTime(599));
+    expect(header()).toBe('completed');
+    act(() => vi.advanceTimersByTime(1));
+    expect(header()).toBe('idle');
+  });
+
+  it('arms a reload past the trigger and reloads once the drop has shrunk after release', async () => {
+    const { onRefresh } = setup();
+    act(() => pull(0, 200));
+    expect(header()).toBe('canRefresh');
+    act(() => void fireEvent.mouseUp(window));
+    expect(onRefresh).not.toHaveBeenCalled();
+    await act(() => vi.advanceTimersByTimeAsync(400));
+    expect(onRefresh).toHaveBeenCalledOnce();
+    expect(header()).toBe('refreshing');
+  });
+
+  it('goes back to idle when let go before the trigger', () => {
+    const { onRefresh } = setup();
+    act(() => pull(0, 100));
+    expect(header()).toBe('idle');
+    act(() => void fireEvent.mouseUp(window));
+    expect(onRefresh).not.toHaveBeenCalled();
+    expect(scroller().style.transform).toBe('translateY(0px)');
+  });
+
+  it('shows "刷新失败" after a failed reload', () => {
+    const { controller } = setup(new RefreshController({ initialRefresh: true }));
+    act(() => controller.refreshFailed());
+    expect(screen.getByText('刷新失败')).toBeTruthy();
+  });
+
+  it('loads on a pull past the end and shows the outcome the list reports', () => {
+    const { controller, onLoading } = setup();
+    act(() => pull(300, 200));
+    expect(screen.getByText('松手开始加载数据')).toBeTruthy();
+    act(() => void fireEvent.mouseUp(window));
+    expect(onLoading).toHaveBeenCalledOnce();
+    expect(screen.getByText('加载中…')).toBeTruthy();
+    act(() => controller.loadNoData());
+    expect(screen.getByText('没有更多数据了')).toBeTruthy();
+    act(() => pull(300, 200));
+    act(() => void fireEvent.mouseUp(window));
+    expect(onLoading).toHaveBeenCalledOnce();
+  });
+
+  it('shows "加载失败" after a failed load and lets the next pull load again', () => {
+    const { controller, onLoading } = setup();
+    act(() => pull(300, 200));
+    act(() => void fireEvent.mouseUp(window));
+    act(() => controller.loadFailed());
+    expect(screen.getByText('加载失败')).toBeTruthy();
+    act(() => vi.advanceTimersByTime(300));
+    act(() => pull(300, 200));
+    act(() => void fireEvent.mouseUp(window));
+    expect(onLoading).toHaveBeenCalledTimes(2);
+  });
+});
