@@ -1,29 +1,115 @@
+import { createElement } from 'react';
+import { color_777777 } from '../common/style/color';
 import { ChangeNotifier } from '../common/utils/change_notifier';
+import { isJsonObject } from '../common/utils/json';
+import { CommonDialog } from '../common/widget/common_dialog';
+import { showDialog } from '../common/widget/dialog/dialog_route';
+import { EasyLoading } from '../common/widget/easyloading/easy_loading';
 import { ImConsole, type IMChatCallbacksHandler } from '../imconsole/im_console';
+import { DataRepo } from './repository/data_repo';
+import type { CustomResponse } from './repository/invoice/entity/custom_response';
 
-/** The app-wide IM state: whether the IM component has a signed-in user, and the unread count. */
+interface ImAccount {
+  easemobUserName: string;
+  easemobPassWord: string;
+}
+
+function imAccountOf(response: CustomResponse): ImAccount | undefined {
+  const info = response.resultInfo;
+  if (!isJsonObject(info)) return undefined;
+  const { easemobUserName, easemobPassWord } = info;
+  return typeof easemobUserName === 'string' && typeof easemobPassWord === 'string'
+    ? { easemobUserName, easemobPassWord }
+    : undefined;
+}
+
+const fetchImAccount = () => new Promise<CustomResponse>((resolve) => DataRepo.huanxinImInfo(resolve));
+
+/**
+ * The app-wide IM state: whether the IM component has a signed-in user and how many messages are
+ * unread, and the IM sign-in with the account the platform hands out.
+ */
 export class HuanxinImNotifier extends ChangeNotifier implements IMChatCallbacksHandler {
   isImLogin = false;
+  /** Runs after every successful IM sign-in while it is set. */
   successFunciton: (() => void) | undefined;
   unreadCount = 0;
 
+  /**
+   * Whether IM is signed in. When it is not, a sign-in with feedback starts and `successFunciton`
+   * waits for its success; the caller acts at once only on true.
+   */
+  checkImIsLogin(_showTip: boolean, { successFunciton }: { successFunciton?: () => void } = {}): boolean {
+    if (this.isImLogin) return true;
+    this.successFunciton = successFunciton;
+    void this.requestIMLoginInfo(true);
+    return false;
+  }
+
+  /** Signs in to IM; with `againLogin` the user sees the spinner, the failure and the retry dialog. */
+  async requestIMLoginInfo(againLogin: boolean): Promise<void> {
+    if (againLogin) EasyLoading.show();
+    const response = await fetchImAccount();
+    if (response.success !== true) {
+      if (againLogin) {
+        void EasyLoading.dismiss();
+        if (response.msg) EasyLoading.showToast(response.msg);
+      }
+      return;
+    }
+    await this.loginImWithShowTip(againLogin, imAccountOf(response));
+  }
+
+  /** An account the reply does not carry, or a component that fails instead of answering, is a refused sign-in. */
+  private async loginImWithShowTip(againLogin: boolean, account: ImAccount | undefined): Promise<void> {
+    this.isImLogin = account
+      ? await ImConsole.loginUserName(account.easemobUserName, account.easemobPassWord).catch(() => false)
+      : false;
+    if (this.isImLogin) this.unreadMessagesCountChanged();
+    if (againLogin) void EasyLoading.dismiss();
+    if (this.isImLogin) this.successFunciton?.();
+    if (againLogin && !this.isImLogin) this.offerRetry();
+  }
+
+  private offerRetry(): void {
+    void showDialog(
+      createElement(CommonDialog, {
+        title: '提示',
+        content: '信息获取失败，需要重新获取吗？',
+        contentColor: color_777777,
+        contentWeight: 400,
+        confirmClick: () => void this.requestIMLoginInfo(true),
+      }),
+    );
+  }
+
   loginStateChanged(isLogin: boolean): void {
     this.isImLogin = isLogin;
+    DataRepo.huanxinImInfo(() => undefined);
     if (!isLogin) this.clearIMInfo();
     this.notifyListeners();
   }
 
-  conferenceStateUpdated(): void {}
-
-  unreadMessagesCountChanged(): void {
-    void ImConsole.unreadMessagesCount().then((count) => {
-      this.unreadCount = count;
-      this.notifyListeners();
-    });
+  conferenceStateUpdated(confId: string, _password: string, groupId: string): void {
+    DataRepo.addConfer({ conferId: confId, groupId }, () => undefined);
   }
 
-  /** Ends the IM sign-in on the native side; `isImLogin` follows the component's own report. */
+  unreadMessagesCountChanged(): void {
+    void ImConsole.unreadMessagesCount().then(
+      (count) => {
+        this.unreadCount = count;
+        this.notifyListeners();
+      },
+      () => undefined,
+    );
+  }
+
+  /**
+   * Ends the IM sign-in on the native side; `isImLogin` follows the component's own report. The chat
+   * action kept for a pending sign-in goes too, so that the next user's sign-in never runs it.
+   */
   clearIMInfo(): void {
+    this.successFunciton = undefined;
     ImConsole.forceOverCalling();
     void ImConsole.logout(true).catch(() => undefined);
     void ImConsole.loginStateExpired().catch(() => undefined);

@@ -6,8 +6,11 @@ import { InnerWidgetsBinding } from '../common/screen/inner_widgets_binding';
 import { screenWidth } from '../common/screen/tool';
 import { isIOS, isNativePlatform } from '../common/utils/platform';
 import { AppHoldersProvider } from './app_holders';
+import { AppEnded } from './app_ended';
 import { AppNotifier } from './app_notifier';
 import { MyApp } from './my_app';
+import { setBrowserAppEnd } from './plugin/app_exit';
+import { installSimulatedNatives } from './plugin/simulated_natives';
 import { setPageAnimationsEnabled } from './router/page_route_anim';
 import { appRouteTable } from './router/route_table';
 import { RouterManger } from './router/router_manger';
@@ -37,7 +40,8 @@ async function main(): Promise<void> {
   const container = document.getElementById('root')!;
   if (!isIOS()) InnerWidgetsBinding.ensureInitialized(Math.trunc(screenWidth));
   const animated = window.__hxtAnimations !== false;
-  setupIonicReact({ mode: isIOS() ? 'ios' : 'md', animated, swipeBackEnabled: true });
+  // The browser build takes the document's "backbutton" event as the phone's back key, as Capacitor sends it.
+  setupIonicReact({ mode: isIOS() ? 'ios' : 'md', animated, swipeBackEnabled: true, hardwareBackButton: true });
   setPageAnimationsEnabled(animated);
   try {
     await AppNotifier.init();
@@ -46,8 +50,11 @@ async function main(): Promise<void> {
     return;
   }
   RouterManger.installRouteTable(appRouteTable());
+  if (!isNativePlatform()) installSimulatedNatives();
+  const root = createRoot(container);
+  setBrowserAppEnd(() => root.render(<AppEnded />));
   void lockPortrait().then(() =>
-    createRoot(container).render(
+    root.render(
       <StrictMode>
         <AppHoldersProvider>
           <MyApp />

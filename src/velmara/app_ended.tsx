@@ -1,0 +1,25 @@
+import { appName } from './my_app';
+
+/** What the browser build shows once the user has left the app, where a phone would close it. */
+export function AppEnded() {
+  return (
+    <div
+      data-testid="app-ended"
+      style={{
+        position: 'fixed',
+        inset: 0,
+        display: 'flex',
+        flexDirection: 'column',
+        alignItems: 'center',
+        justifyContent: 'center',
+        gap: 8,
+        background: '#FFFFFF',
+        color: '#999999',
+        fontSize: 14,
+      }}
+    >
+      <div style={{ color: '#333333', fontSize: 16, fontWeight: 600 }}>{`${appName}已退出`}</div>
+      <div>刷新页面即可重新打开</div>
+    </div>
+  );
+}
