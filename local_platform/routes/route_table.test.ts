@@ -33,7 +33,7 @@ describe('the API catalogue', () => {
     expect(Number.isInteger(reply.json.state)).toBe(true);
   });
 
-  it.each(['/app/invoiceList/detail', '/app/cancelTask/list'])('%s is not open yet', async (path) => {
+  it.each(['/app/invoiceList/detail', '/app/invoiceList/getOcr'])('%s is not open yet', async (path) => {
     expect((await platform.call(path, session)).json).toEqual({ msg: '暂未开放', state: 1, success: false });
   });
 });

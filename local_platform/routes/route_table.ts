@@ -1,6 +1,7 @@
 import { accountRoutes } from './account_routes';
 import type { ApiRoute } from './api_route';
 import { bankRoutes } from './bank_routes';
+import { cancelTaskRoutes } from './cancel_task_routes';
 import { feedbackRoutes } from './feedback_routes';
 import { imRoutes } from './im_routes';
 import { mailingRoutes } from './mailing_routes';
@@ -10,7 +11,7 @@ import { sopRoutes } from './sop_routes';
 import { taskRoutes } from './task_routes';
 import { unopenedRoutes } from './unopened_routes';
 
-// Invoicing and deregistration operations the stand-in does not serve yet.
+// Invoicing operations the stand-in does not serve yet.
 const NOT_YET_SERVED = [
   '/app/invoiceList/detail',
   '/app/invoiceList/saveInvoice',
@@ -18,12 +19,6 @@ const NOT_YET_SERVED = [
   '/app/invoiceList/getOcr',
   '/app/invoiceList/uploadFacTaxInformation',
   '/app/invoiceList/salfOrAgencyAndTaxInfo',
-  '/app/cancelTask/list',
-  '/app/cancelTask/detail',
-  '/app/cancelTask/check',
-  '/app/cancelTask/upload',
-  '/app/cancelTask/dataList',
-  '/app/cancelTask/logList',
 ];
 
 const ROUTES: ApiRoute[] = [
@@ -36,6 +31,7 @@ const ROUTES: ApiRoute[] = [
   ...rejectRoutes,
   ...bankRoutes,
   ...mailingRoutes,
+  ...cancelTaskRoutes,
   ...unopenedRoutes(NOT_YET_SERVED),
 ];
 

@@ -37,6 +37,7 @@ const SEEDED_FILES = {
   feedbackShot7: picture('反馈截图7.png', [121, 85, 72]),
   courierSlip: picture('快递面单.png', [96, 125, 139]),
   invoiceScan: picture('增值税发票.png', [236, 236, 246]),
+  cancelProof: picture('注销证明.png', [180, 140, 100]),
 } satisfies Record<string, SeededFile>;
 
 export type SeededFileKey = keyof typeof SEEDED_FILES;

@@ -1,4 +1,5 @@
 import { FileStore } from '../files/file_store';
+import { seedCancelTasks, type CancelTaskRecord } from '../seed/seed_cancel_tasks';
 import { seedBranches, type BankAppointment, type BranchRecord } from '../seed/seed_bank';
 import { seedFeedback, type FeedbackRecord } from '../seed/seed_feedback';
 import { seedFiles } from '../seed/seed_files';
@@ -36,6 +37,7 @@ export interface PlatformState {
   regions: Map<string, RegionRecord[]>;
   applications: InvoiceApplication[];
   parcels: Parcel[];
+  cancelTasks: CancelTaskRecord[];
 }
 
 export function createPlatformState(): PlatformState {
@@ -55,6 +57,7 @@ export function createPlatformState(): PlatformState {
     regions: seedRegions(),
     applications: seedApplications(),
     parcels: seedParcels(),
+    cancelTasks: seedCancelTasks(),
   };
 }
 
