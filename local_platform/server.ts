@@ -105,13 +105,8 @@ export class PlatformServer {
       else request.socket.destroy();
       return;
     }
-    const incoming: IncomingRequest = {
-      request,
-      response,
-      url,
-      body,
-      origin: `http://${request.headers.host ?? this.origin.slice(7)}`,
-    };
+    const origin = request.headers.host ? `http://${request.headers.host}` : this.origin;
+    const incoming: IncomingRequest = { request, response, url, body, origin };
     if (url.pathname.startsWith(CONTROL_PREFIX)) {
       handleControl(this, incoming);
       return;
@@ -164,16 +159,17 @@ export class PlatformServer {
     const path = url.pathname;
     const method = request.method ?? 'GET';
     const route = findRoute(method, path);
+    const page = method === 'GET' ? agreementPage(path) : undefined;
+    const file = method === 'GET' ? this.state.files.find(path) : undefined;
     if (route) {
       sendJson(response, 200, envelope(route.envelope, this.runRoute(route, incoming)));
     } else if (UPLOAD_PATHS.has(path) && method === 'POST') {
       await this.upload(incoming);
-    } else if (method === 'GET' && agreementPage(path)) {
-      send(response, 200, 'text/html; charset=utf-8', agreementPage(path)!);
-    } else if (method === 'GET' && this.state.files.find(path)) {
-      const file = this.state.files.find(path)!;
+    } else if (page) {
+      send(response, 200, 'text/html; charset=utf-8', page);
+    } else if (file) {
       send(response, 200, file.contentType, file.bytes);
-    } else if (isKnownPath(path)) {
+    } else if (isKnownPath(path) || UPLOAD_PATHS.has(path)) {
       sendJson(response, 405, envelope('api', refused('请求方式不支持')));
     } else {
       sendJson(response, 404, envelope('api', refused('接口不存在')));

@@ -3,10 +3,10 @@ import { accepted, refused, type Outcome } from '../protocol/envelope';
 import { nowText } from '../seed/seed_clock';
 import { COURIER_FILE, PROOF_FILE, type CancelTaskRecord } from '../seed/seed_cancel_tasks';
 import { seededFile } from '../seed/seed_files';
+import { STATUS } from '../state/task_record';
 import { signedRoute, type ApiRoute, type SignedContext } from './api_route';
 import { integerField, textField } from './body_fields';
 
-const STATUS = { new: 1001, inProgress: 1002, rejected: 1003, done: 1004 } as const;
 const CHECK = { claim: 1002, reject: 1003 } as const;
 
 function onCancelTask(
