@@ -1,0 +1,50 @@
+import { IonContent } from '@ionic/react';
+import { useEffect, useState } from 'react';
+import { color_999999 } from '../../../common/style/color';
+import { debugPrint } from '../../../common/utils/log';
+import { appBar } from '../../../common/widget/common_widget';
+import { RouterManger } from '../../router/router_manger';
+import { PdfDocumentView } from './pdf_document_view';
+import { createFileOfPdfUrl, type StoredPdf } from './pdf_file_store';
+
+export interface PdfDisplayWidgetProps {
+  /** The PDF file's address. */
+  url: string;
+}
+
+type PdfState = { kind: 'loading' } | { kind: 'stored'; pdf: StoredPdf } | { kind: 'failed' };
+
+/** Downloads the PDF file into the documents folder on every opening and shows it. */
+export function PdfDisplayWidget({ url }: PdfDisplayWidgetProps) {
+  const [state, setState] = useState<PdfState>({ kind: 'loading' });
+
+  useEffect(() => {
+    const abort = new AbortController();
+    createFileOfPdfUrl(url, abort.signal).then(
+      (pdf) => {
+        debugPrint(pdf.path);
+        setState({ kind: 'stored', pdf });
+      },
+      (error: unknown) => {
+        if (abort.signal.aborted) return;
+        debugPrint('PDF download failed:', error);
+        setState({ kind: 'failed' });
+      },
+    );
+    return () => abort.abort();
+  }, [url]);
+
+  return (
+    <>
+      {appBar('PDF', () => RouterManger.pop())}
+      <IonContent>
+        {state.kind === 'stored' && <PdfDocumentView data={state.pdf.bytes} onError={() => setState({ kind: 'failed' })} />}
+        {state.kind === 'failed' && (
+          <div style={{ display: 'flex', justifyContent: 'center', paddingTop: 120, color: color_999999, fontSize: 15 }}>
+            加载失败
+          </div>
+        )}
+      </IonContent>
+    </>
+  );
+}
