@@ -14,10 +14,16 @@ import {
   iconServiceAgreement,
 } from '../../../common/style/image';
 import { useNotifierSelector } from '../../../common/utils/use_notifier';
+import { MaterialIcon } from '../../../common/widget/icons/material_icons';
+import { ImConsole } from '../../../imconsole/im_console';
 import { AppNotifier } from '../../app_notifier';
 import { useHolders } from '../../app_holders';
+import type { HuanxinImNotifier } from '../../huanxin_im_notifier';
 import { RouterManger } from '../../router/router_manger';
 import './mine_page.css';
+
+/** The toolkit's blue-grey, for the entry that has no picture of its own. */
+const BLUE_GREY = '#607D8B';
 
 interface MineEntry {
   title: string;
@@ -28,6 +34,12 @@ interface MineEntry {
 
 function openWebPage(url: string, title: string): void {
   void RouterManger.pushNamed('/webViewPage', { url, title });
+}
+
+/** Opens the IM group conversations now, or once the IM sign-in that this starts has succeeded. */
+function toChatList(huanxinImNotifier: HuanxinImNotifier): void {
+  const openList = () => ImConsole.toGroupConversationList();
+  if (huanxinImNotifier.checkImIsLogin(true, { successFunciton: openList })) openList();
 }
 
 function topWidget() {
@@ -68,7 +80,9 @@ function topWidget() {
 function imageContainer({ title, picture, showBadge = false, onTap }: MineEntry) {
   return (
     <button key={title} type="button" className="mine-entry" onClick={onTap}>
-      <span className="mine-entry__icon">{picture ? <img src={picture} alt="" /> : null}</span>
+      <span className="mine-entry__icon">
+        {picture ? <img src={picture} alt="" /> : <MaterialIcon name="departureBoard" size={20} color={BLUE_GREY} />}
+      </span>
       <span className="mine-entry__title">
         {title}
         {showBadge && <span className="mine-entry__badge" data-testid="mine-entry-badge" />}
@@ -90,7 +104,7 @@ export function MinePage() {
     { title: '飞鸽寄送', onTap: () => void RouterManger.pushNamed('/PigeonPage') },
     { title: '服务协议', picture: iconServiceAgreement, onTap: () => openWebPage(serviceAgreementUrl, '服务协议') },
     { title: '隐私政策', picture: iconPrivacyPolicy, onTap: () => openWebPage(privacyPolicyUrl, '隐私政策') },
-    { title: '在线沟通', picture: iconOnlineChat, showBadge: unreadCount > 0, onTap: () => undefined },
+    { title: '在线沟通', picture: iconOnlineChat, showBadge: unreadCount > 0, onTap: () => toChatList(huanxinImNotifier) },
   ];
 
   return (
