@@ -1,16 +1,18 @@
 import { IonContent } from '@ionic/react';
-import { useEffect, useState } from 'react';
+import { lazy, Suspense, useEffect, useState } from 'react';
 import { color_999999 } from '../../../common/style/color';
 import { debugPrint } from '../../../common/utils/log';
 import { appBar } from '../../../common/widget/common_widget';
 import { RouterManger } from '../../router/router_manger';
-import { PdfDocumentView } from './pdf_document_view';
 import { createFileOfPdfUrl, type StoredPdf } from './pdf_file_store';
 
 export interface PdfDisplayWidgetProps {
   /** The PDF file's address. */
   url: string;
 }
+
+// The PDF renderer is large; it loads with the first PDF page opened.
+const PdfDocumentView = lazy(() => import('./pdf_document_view').then((module) => ({ default: module.PdfDocumentView })));
 
 type PdfState = { kind: 'loading' } | { kind: 'stored'; pdf: StoredPdf } | { kind: 'failed' };
 
@@ -38,7 +40,11 @@ export function PdfDisplayWidget({ url }: PdfDisplayWidgetProps) {
     <>
       {appBar('PDF', () => RouterManger.pop())}
       <IonContent>
-        {state.kind === 'stored' && <PdfDocumentView data={state.pdf.bytes} onError={() => setState({ kind: 'failed' })} />}
+        {state.kind === 'stored' && (
+          <Suspense>
+            <PdfDocumentView data={state.pdf.bytes} onError={() => setState({ kind: 'failed' })} />
+          </Suspense>
+        )}
         {state.kind === 'failed' && (
           <div style={{ display: 'flex', justifyContent: 'center', paddingTop: 120, color: color_999999, fontSize: 15 }}>
             加载失败
