@@ -6,7 +6,7 @@ import { RootHolders } from './app_holders';
 import { DataRepo } from './repository/data_repo';
 
 beforeEach(() => {
-  vi.spyOn(DataRepo, 'requestMessageList').mockImplementation(() => undefined);
+  vi.spyOn(DataRepo, 'requestMessageList').mockResolvedValue();
   vi.spyOn(AppNotifier.prototype, 'initHttp').mockImplementation(() => undefined);
   SimulatedNative.calls.length = 0;
 });

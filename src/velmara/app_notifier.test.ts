@@ -6,12 +6,15 @@ import { MemoryStore } from '../common/utils/memory_stores';
 import { EasyLoading } from '../common/widget/easyloading/easy_loading';
 import { HttpProxy } from '../network_http/http_proxy';
 import { AppNotifier, versionWithoutDots } from './app_notifier';
-import { DataRepo, type MessageListResultInfo } from './repository/data_repo';
+import { DataRepo } from './repository/data_repo';
+import type { MessageListResultInfo } from './repository/entity/message_list_entity';
 import { RouterManger } from './router/router_manger';
 
 let plain: MemoryStore;
 let secure: MemoryStore;
 let messageReplies: ((info: MessageListResultInfo) => void)[];
+/** The fixtures are plain maps standing in for the decoded entity. */
+const asInfo = (fixture: object) => fixture as MessageListResultInfo;
 
 beforeEach(() => {
   vi.useFakeTimers();
@@ -19,8 +22,10 @@ beforeEach(() => {
   secure = new MemoryStore();
   CacheUtils.useBackendsForTests(() => ({ plain, secure }));
   messageReplies = [];
-  vi.spyOn(DataRepo, 'requestMessageList').mockImplementation((callBack) => void messageReplies.push(callBack));
-  vi.spyOn(DataRepo, 'requestMessageStatus').mockImplementation(() => undefined);
+  vi.spyOn(DataRepo, 'requestMessageList').mockImplementation(
+    async (callBack) => void messageReplies.push(callBack),
+  );
+  vi.spyOn(DataRepo, 'requestMessageStatus').mockResolvedValue();
   vi.spyOn(RouterManger, 'pushReplacementNamed').mockResolvedValue();
   vi.spyOn(EasyLoading, 'showToast').mockImplementation(() => undefined);
 });
@@ -97,7 +102,7 @@ describe('the message list', () => {
     notifier.isNewMe = !marker;
     const notified = vi.fn();
     notifier.addListener(notified);
-    messageReplies[0]!(reply);
+    messageReplies[0]!(asInfo(reply));
     expect(notifier.isNewMe).toBe(marker);
     expect(notifier.messagePushRecordList).toHaveLength(count);
     expect(notified).toHaveBeenCalledTimes(1);
@@ -106,8 +111,8 @@ describe('the message list', () => {
 
   it('a reply without the marker leaves marker and list as they were', async () => {
     const notifier = await startWith({ [keys.cacheUserId]: '12' });
-    messageReplies[0]!({ isNewMe: 1, messagePushRecordList: [{ title: 'kept' }] });
-    messageReplies[0]!({});
+    messageReplies[0]!(asInfo({ isNewMe: 1, messagePushRecordList: [{ title: 'kept' }] }));
+    messageReplies[0]!(asInfo({}));
     expect(notifier.isNewMe).toBe(true);
     expect(notifier.messagePushRecordList).toEqual([{ title: 'kept' }]);
     notifier.loginOut();

@@ -17,7 +17,7 @@ import { EasyLoading } from '../common/widget/easyloading/easy_loading';
 import { HttpClientModel } from '../network_http/http_client_model';
 import { HttpProxy } from '../network_http/http_proxy';
 import { DataRepo } from './repository/data_repo';
-import type { MessageListResultInfoMessagePushRecordList } from './repository/data_repo';
+import type { MessageListResultInfoMessagePushRecordList } from './repository/entity/message_list_entity';
 import { RouterManger } from './router/router_manger';
 
 const MESSAGE_REFRESH_MS = 30 * 60 * 1000;
@@ -94,7 +94,7 @@ export class AppNotifier extends ChangeNotifier {
 
   getMessageList(): void {
     DataRepo.requestMessageList((info) => {
-      if (info.isNewMe === undefined) return;
+      if (info.isNewMe == null) return;
       this.isNewMe = info.isNewMe > 0;
       // A reply with the marker but without a list keeps the list the message page shows.
       if (info.messagePushRecordList) this.messagePushRecordList = info.messagePushRecordList;

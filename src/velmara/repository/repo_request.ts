@@ -1,0 +1,124 @@
+import { isJsonObject } from '../../common/utils/json';
+import { debugPrint } from '../../common/utils/log';
+import { EasyLoading } from '../../common/widget/easyloading/easy_loading';
+
+/** How an operation uses the one app-wide overlay. */
+export type OverlayUse =
+  /** Nothing is shown and nothing dismissed. */
+  | 'none'
+  /** The spinner without text, dismissed when the reply arrives. */
+  | 'loading'
+  /** The spinner with "上传中...", dismissed when the reply arrives. */
+  | 'uploading'
+  /** Nothing is shown, yet the reply dismisses whatever shows. */
+  | 'dismissOnReply'
+  /** The spinner, left for the following toast to replace; dismissed when no toast follows. */
+  | 'untilToast';
+
+/** What makes a reply a success. */
+export type SuccessTest =
+  /** `success` true; false is a refusal; anything else ends the operation silently. */
+  | 'success'
+  /** `success` true; anything else, an absent `success` included, is a refusal. */
+  | 'successOrRefusal'
+  /** `state` equal to the integer 0; anything else is a refusal. */
+  | 'stateZero';
+
+export type FailureDisplay = 'toast' | 'error' | 'silent';
+
+type Reply = Record<string, unknown>;
+
+export interface RepoRequest<R, T> {
+  send: () => Promise<R>;
+  overlay?: OverlayUse;
+  /** A built-in test, or a judgement of the reply: true for a success, false for a refusal. */
+  test?: SuccessTest | ((reply: R) => boolean);
+  /** Shown on success, before the callback. */
+  successToast?: string;
+  failure?: FailureDisplay;
+  /** The text a refusal shows; the reply's `msg` unless given. A refusal without a text shows nothing. */
+  failureText?: (reply: Reply) => string | undefined;
+  /** The callback's value; a reply it cannot read ends the operation without toast or callback. */
+  read: (reply: R) => T;
+  onSuccess: (value: T) => void;
+  /** Runs on a refusal, before its toast. */
+  onRefusal?: () => void;
+}
+
+type Verdict = 'success' | 'refusal' | 'unreadable';
+
+export const messageOf = (reply: Reply): string | undefined => textAt(reply, 'msg');
+
+export function textAt(reply: Reply, key: string): string | undefined {
+  const value = reply[key];
+  return typeof value === 'string' ? value : undefined;
+}
+
+function judge<R>(reply: R, test: SuccessTest | ((reply: R) => boolean)): Verdict {
+  if (typeof test === 'function') return test(reply) ? 'success' : 'refusal';
+  if (!isJsonObject(reply)) return 'unreadable';
+  if (test === 'stateZero') return reply.state === 0 ? 'success' : 'refusal';
+  if (reply.success === true) return 'success';
+  if (reply.success === false || test === 'successOrRefusal') return 'refusal';
+  return 'unreadable';
+}
+
+function showOverlay(overlay: OverlayUse): void {
+  if (overlay === 'loading' || overlay === 'untilToast') EasyLoading.show();
+  else if (overlay === 'uploading') EasyLoading.show('上传中...');
+}
+
+/** Whether a toast or error replaced the overlay, which then needs no dismissing of its own. */
+type Ending = 'toasted' | 'quiet';
+
+function conclude<R, T>(request: RepoRequest<R, T>, reply: R): Ending {
+  const verdict = judge(reply, request.test ?? 'success');
+  if (verdict === 'unreadable') return 'quiet';
+  const envelope = reply as Reply;
+  if (verdict === 'success') {
+    let value: T;
+    try {
+      value = request.read(reply);
+    } catch (error) {
+      debugPrint('回复解析失败', error);
+      return 'quiet';
+    }
+    if (request.successToast !== undefined) EasyLoading.showToast(request.successToast);
+    request.onSuccess(value);
+    return request.successToast === undefined ? 'quiet' : 'toasted';
+  }
+  request.onRefusal?.();
+  const text = (request.failureText ?? messageOf)(envelope);
+  const display = request.failure ?? 'toast';
+  if (text === undefined || display === 'silent') return 'quiet';
+  if (display === 'error') EasyLoading.showError(text);
+  else EasyLoading.showToast(text);
+  return 'toasted';
+}
+
+/**
+ * The one way every repository operation runs: show the overlay, send, take the overlay down on any
+ * reply (also one that cannot be read, so that no spinner stays on screen), test it, then call back
+ * with the value read from it or show the refusal's text. No reply makes it fail; the result settles once
+ * the reply has been handled, so that a caller can end its refresh also when nothing called back.
+ */
+export function runRepoRequest<R, T>(request: RepoRequest<R, T>): Promise<void> {
+  const overlay = request.overlay ?? 'none';
+  showOverlay(overlay);
+  const dismissesAtOnce = overlay !== 'none' && overlay !== 'untilToast';
+  const settle = (ending: Ending) => {
+    if (overlay === 'untilToast' && ending === 'quiet') void EasyLoading.dismiss();
+  };
+  return request.send().then(
+    (reply) => {
+      // The transport has already printed the reply, without its secrets.
+      if (dismissesAtOnce) void EasyLoading.dismiss();
+      settle(conclude(request, reply));
+    },
+    (error: unknown) => {
+      if (dismissesAtOnce) void EasyLoading.dismiss();
+      debugPrint('请求失败', error);
+      settle('quiet');
+    },
+  );
+}
