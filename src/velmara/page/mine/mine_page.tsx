@@ -44,7 +44,7 @@ function toChatList(huanxinImNotifier: HuanxinImNotifier): void {
 
 function topWidget() {
   return (
-    <div className="mine-header">
+    <div className="mine-header" data-testid="mine-header">
       <img className="mine-header__bg" src={iconMineBg} alt="" />
       <div className="mine-header__bar" style={{ top: statusBarH() }}>
         <button
@@ -110,7 +110,7 @@ export function MinePage() {
   return (
     <IonContent className="mine-page">
       {topWidget()}
-      <div className="mine-entries">{entries.map(imageContainer)}</div>
+      <div className="mine-entries" data-testid="mine-entries">{entries.map(imageContainer)}</div>
     </IonContent>
   );
 }

@@ -1,4 +1,6 @@
 import { AboutUsPage } from '../../page/mine/about_us_page';
+import { FeedBackHistoryPage } from '../../page/mine/feed_back_history_page';
+import { FeedBackPage } from '../../page/mine/feed_back_page';
 import { MessagePage } from '../../page/mine/message_page';
 import { MinePage } from '../../page/mine/mine_page';
 import { UpdateResultsPage } from '../../page/mine/upload_results_page';
@@ -8,5 +10,7 @@ export const mineRoutePages: Record<string, PageBuilder> = {
   '/mine': () => <MinePage />,
   '/message': () => <MessagePage />,
   '/aboutUsPage': () => <AboutUsPage />,
+  '/feedBackPage': () => <FeedBackPage />,
+  '/feedBackHistoryPage': () => <FeedBackHistoryPage />,
   '/uploadResultPage': () => <UpdateResultsPage />,
 };
