@@ -12,6 +12,7 @@ import {
 } from '../style/color';
 import { iconBackGray } from '../style/image';
 import { showPlatformDialog, useDialogRoute } from './dialog/dialog_route';
+import './common_widget.css';
 
 export { inputTextFormField, titleInputTextFormField } from './text_field/input_text_form_field';
 
@@ -176,6 +177,7 @@ function ActionAlert({ title, content }: { title: string; content: string }) {
     <IonAlert
       isOpen
       mode="ios"
+      cssClass="action-alert"
       backdropDismiss={false}
       header={title}
       message={content}
