@@ -36,11 +36,6 @@ export function useTextInput<E extends InputElement = HTMLInputElement>(
     return () => focusNode?.attach(null);
   }, [focusNode]);
 
-  // Text set from code (a clear button, a picker) also moves the cursor where the controller says.
-  useLayoutEffect(() => {
-    if (ref.current && !composing.current) showValue(ref.current, controller.value);
-  });
-
   const take = (element: InputElement) => {
     const proposed = proposedValue(element);
     controller.setValue(composing.current ? proposed : applyFormatters(formatters, controller.value, proposed));
