@@ -17,12 +17,8 @@ import './feed_back_history_page.css';
 /** An entry in this state carries the service's answer. */
 const ANSWERED = 2;
 
-function textOf(value: string | null | undefined): string {
-  return value ?? '';
-}
-
 function getImages(images: FeedBackHistoryDataRowsCheckImg[]): string[] {
-  return images.map((image) => textOf(image.img));
+  return images.map((image) => image.img ?? '');
 }
 
 function imageItem(images: FeedBackHistoryDataRowsCheckImg[], index: number) {
@@ -44,7 +40,7 @@ function entryHead(picture: string, heading: string, time: string | null | undef
     <div className="feed-back-card__head">
       <img src={picture} alt="" />
       <span className={`feed-back-card__heading ${className}`}>{heading}</span>
-      <span className="feed-back-card__time">{textOf(time)}</span>
+      <span className="feed-back-card__time">{time}</span>
     </div>
   );
 }
@@ -55,7 +51,7 @@ function checkContent(row: FeedBackHistoryDataRow) {
     <div data-testid="feed-back-answer">
       <div className="feed-back-answer__divider" />
       {entryHead(iconFeedBackService, `${appName}客服`, row.checkedTime, 'feed-back-answer__heading')}
-      <div className="feed-back-card__content feed-back-answer__content">{textOf(row.checkContent)}</div>
+      <div className="feed-back-card__content feed-back-answer__content">{row.checkContent}</div>
       {images && images.length > 0 && (
         <div className="feed-back-answer__grid">{images.map((_, index) => imageItem(images, index))}</div>
       )}
@@ -65,9 +61,9 @@ function checkContent(row: FeedBackHistoryDataRow) {
 
 function itemView(row: FeedBackHistoryDataRow, index: number) {
   return (
-    <div key={row.id ?? `row-${index}`} className="feed-back-card" data-testid="feed-back-entry">
+    <div key={index} className="feed-back-card" data-testid="feed-back-entry">
       {entryHead(iconFeedBackMineHead, '我的反馈', row.createdTime)}
-      <div className="feed-back-card__content">{textOf(row.content)}</div>
+      <div className="feed-back-card__content">{row.content}</div>
       {row.status === ANSWERED && checkContent(row)}
     </div>
   );

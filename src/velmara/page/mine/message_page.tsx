@@ -3,19 +3,13 @@ import { useEffect } from 'react';
 import { iconArrowRight } from '../../../common/style/image';
 import { useNotifierSelector } from '../../../common/utils/use_notifier';
 import { appBar } from '../../../common/widget/common_widget';
-import type { AppNotifier } from '../../app_notifier';
 import { useHolders } from '../../app_holders';
+import type { MessageListResultInfoMessagePushRecordList as PushedMessage } from '../../repository/entity/message_list_entity';
 import { RouterManger } from '../../router/router_manger';
 import './message_page.css';
 
-type PushedMessage = AppNotifier['messagePushRecordList'][number];
-
 /** Messages of kind 1002 concern an invoice application; only the integer counts, not the text "1002". */
 const INVOICE_MESSAGE_TYPE = 1002;
-
-function textOf(value: unknown): string {
-  return value === undefined || value === null ? '' : String(value);
-}
 
 /** Opens the invoice application or the establishment task that the message is about. */
 function toDetail(message: PushedMessage): void {
@@ -29,10 +23,10 @@ function toDetail(message: PushedMessage): void {
 function itemView(message: PushedMessage, index: number) {
   return (
     <div key={index} className="message-item" data-testid="message-item">
-      <div className="message-item__time">{textOf(message.sendSuccessTi)}</div>
+      <div className="message-item__time">{message.sendSuccessTi}</div>
       <div className="message-card">
-        <div className="message-card__title">{textOf(message.messageTitle)}</div>
-        <div className="message-card__text">{textOf(message.messageText)}</div>
+        <div className="message-card__title">{message.messageTitle}</div>
+        <div className="message-card__text">{message.messageText}</div>
         <div className="message-card__divider" />
         <button type="button" className="message-card__detail" onClick={() => toDetail(message)}>
           <span>详情</span>
