@@ -32,8 +32,8 @@ beforeEach(() => {
     if (method === 'unreadMessagesCount') return component.unread;
     return true;
   });
-  vi.spyOn(DataRepo, 'huanxinImInfo').mockImplementation((callBack) => callBack(accountReply()));
-  vi.spyOn(DataRepo, 'addConfer').mockImplementation(() => undefined);
+  vi.spyOn(DataRepo, 'huanxinImInfo').mockImplementation(async (callBack) => callBack(accountReply()));
+  vi.spyOn(DataRepo, 'addConfer').mockResolvedValue();
   vi.spyOn(EasyLoading, 'show');
   vi.spyOn(EasyLoading, 'showToast');
   render(<DialogHost />);

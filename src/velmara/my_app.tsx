@@ -3,6 +3,7 @@ import { useEffect, useRef, useState } from 'react';
 import { huanxinIMApnsNameKey, huanxinIMAppKey } from '../common/constants/http_param';
 import { setScreenWidth } from '../common/screen/tool';
 import { isIOS } from '../common/utils/platform';
+import { DialogHost } from '../common/widget/dialog/dialog_host';
 import { EasyLoading, EasyLoadingHost } from '../common/widget/easyloading/easy_loading';
 import { ImConsole } from '../imconsole/im_console';
 import { DocumentMananger, type ToastCallbacksHandler } from './plugin/document_manager';
@@ -46,6 +47,7 @@ export function MyApp() {
     <IonApp>
       <EasyLoadingHost>
         <IonNav ref={navRef} root={() => root.page} swipeGesture animated={false} />
+        <DialogHost />
       </EasyLoadingHost>
     </IonApp>
   );

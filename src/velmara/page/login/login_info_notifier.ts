@@ -25,23 +25,6 @@ const PHONE_TYPE_ANDROID = 1001;
 const PHONE_TYPE_IOS = 1002;
 
 /**
- * The sign-in request keeps the spinner up until its reply has arrived, and takes it down whatever
- * the reply says; so the spinner it put up going away marks the end of the request.
- */
-function replyArrived(): Promise<void> {
-  const overlay = EasyLoading.instance;
-  const spinner = overlay.entry;
-  return new Promise((resolve) => {
-    if (spinner === undefined) return resolve();
-    const unsubscribe = overlay.subscribe(() => {
-      if (overlay.entry?.id === spinner.id) return;
-      unsubscribe();
-      resolve();
-    });
-  });
-}
-
-/**
  * The sign-in form and the sign-in itself. App-wide, so what the user typed survives leaving the
  * sign-in page; the password lives only in its field's controller and the secure store.
  */
@@ -79,10 +62,9 @@ export class LoginInfoNotifier extends ChangeNotifier {
     this.signingIn = true;
     const deviceToken = await Umengpush.obtain().getDeviceToken();
     let signedIn: Promise<void> | undefined;
-    DataRepo.requestLogin(tel, password, deviceToken, isIOS() ? PHONE_TYPE_IOS : PHONE_TYPE_ANDROID, (entity) => {
+    void DataRepo.requestLogin(tel, password, deviceToken, isIOS() ? PHONE_TYPE_IOS : PHONE_TYPE_ANDROID, (entity) => {
       signedIn = this.completeSignIn(entity, onSuccess);
-    });
-    void replyArrived()
+    })
       .then(() => signedIn)
       .catch((error: unknown) => debugPrint('登录保存失败', error))
       .finally(() => {

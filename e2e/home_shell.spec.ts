@@ -1,0 +1,83 @@
+import { expect, preferenceKey, test } from './support/app';
+import { PlatformControl } from './support/platform_control';
+import { DEMO_PHONE, homeTab, pressBackKey, signInAsDemoUser, toast } from './support/shell';
+
+const platform = new PlatformControl();
+const SIGN_OUT = '/app/facLogin/logout';
+
+test.beforeEach(async ({ page }) => {
+  await platform.reset();
+  await signInAsDemoUser(page);
+});
+
+test('the four tabs: the task frames with their titles, and the 我的 page', async ({ page }) => {
+  const shownTitles = () => page.locator('.home-page__tab[aria-hidden="false"] .tab-title__tab').allTextContents();
+  expect(await shownTitles()).toEqual(['新任务', '进行中', '已驳回', '已完成']);
+
+  await homeTab(page, '开票').click();
+  await expect(homeTab(page, '开票')).toHaveAttribute('aria-selected', 'true');
+  expect(await shownTitles()).toEqual(['待开票', '审核中', '待打包', '已完成']);
+  await expect(page.locator('.home-page__tab[aria-hidden="false"]').getByRole('button', { name: '筛选' })).toBeVisible();
+
+  await homeTab(page, '注销').click();
+  expect(await shownTitles()).toEqual(['新任务', '进行中', '已驳回', '已完成']);
+  await expect(page.locator('.home-page__tab[aria-hidden="false"]').getByRole('button', { name: '筛选' })).toHaveCount(0);
+
+  await homeTab(page, '我的').click();
+  await expect(page.getByTestId('mine-user-name')).toHaveText('李晓明');
+});
+
+test('a task tab keeps its tab and filter while another home tab shows', async ({ page }) => {
+  const establish = page.locator('.home-page__tab').first();
+  await establish.getByRole('tab', { name: '已完成' }).click();
+  await establish.getByRole('button', { name: '筛选' }).click();
+  await establish.getByRole('button', { name: '银行' }).click();
+  await establish.getByRole('button', { name: '税务' }).click();
+  await establish.getByRole('button', { name: '确定' }).click();
+
+  await homeTab(page, '开票').click();
+  await homeTab(page, '设立').click();
+  await expect(establish.getByRole('tab', { name: '已完成' })).toHaveAttribute('aria-selected', 'true');
+  await establish.getByRole('button', { name: '筛选' }).click();
+  await expect(establish.getByRole('button', { name: '银行' })).toHaveAttribute('aria-pressed', 'true');
+  await expect(establish.getByRole('button', { name: '税务' })).toHaveAttribute('aria-pressed', 'true');
+  await expect(establish.getByRole('button', { name: '工商' })).toHaveAttribute('aria-pressed', 'false');
+});
+
+test('the drawer shows who is signed in; its sign-out asks first, and a refusal keeps the user signed in', async ({ page }) => {
+  await page.getByRole('button', { name: '菜单' }).first().click();
+  await expect(page.getByTestId('drawer-phone')).toHaveText(DEMO_PHONE);
+
+  await page.getByRole('button', { name: '退出登录' }).click();
+  await expect(page.getByText('确定退出登录吗？')).toBeVisible();
+  await page.getByRole('dialog').getByRole('button', { name: '取消' }).click();
+  await expect(page.getByRole('dialog')).toHaveCount(0);
+  expect(await platform.lastRequest(SIGN_OUT)).toBeUndefined();
+
+  await platform.setFault('http500', { path: SIGN_OUT, once: true });
+  await page.getByRole('button', { name: '退出登录' }).click();
+  await page.getByRole('dialog').getByRole('button', { name: '确定' }).click();
+  await expect(toast(page, '网络开小差了，请稍后再试')).toBeVisible();
+  await expect(page.getByTestId('drawer-phone')).toBeVisible();
+
+  await page.getByRole('button', { name: '退出登录' }).click();
+  await page.getByRole('dialog').getByRole('button', { name: '确定' }).click();
+  await expect(page.getByRole('button', { name: '登录' })).toBeVisible();
+  expect((await platform.lastRequest(SIGN_OUT))?.json).toMatchObject({ deviceToken: 'web-simulated-push-token' });
+
+  // Signed out of IM, the user's keys gone; the phone stays for the sign-in form.
+  const imCalls = await page.evaluate(() => window.__hxtNative!.calls().filter((call) => call.channel === 'imconsole'));
+  expect(imCalls.map((call) => call.method)).toEqual(expect.arrayContaining(['forceOverCalling', 'logout', 'loginStateExpired']));
+  const stored = await page.evaluate(
+    (keys) => keys.map((key) => localStorage.getItem(key)),
+    ['cache_user_id', 'cache_user_phone'].map(preferenceKey),
+  );
+  expect(stored).toEqual([null, DEMO_PHONE]);
+});
+
+test('on the home page the first back press warns, the second within a second ends the app', async ({ page }) => {
+  await pressBackKey(page);
+  await expect(toast(page, '再按一次退出')).toBeVisible();
+  await pressBackKey(page);
+  await expect(page.getByTestId('app-ended')).toBeVisible();
+});

@@ -1,0 +1,68 @@
+import type { Page } from '@playwright/test';
+import { expect, preferenceKey } from './app';
+
+export const DEMO_PHONE = '13800138000';
+export const DEMO_PASSWORD = 'hxt123456';
+
+/** Records the privacy consent before the app starts, as a user who agreed on an earlier start. */
+export async function startWithConsent(page: Page): Promise<void> {
+  await page.goto('/');
+  await page.evaluate((key) => localStorage.setItem(key, 'true'), preferenceKey('cache_agree_privacy'));
+  await page.reload();
+}
+
+/** The page on top of the navigator; covered pages stay in the document. */
+export function topPage(page: Page) {
+  return page.locator('ion-nav > .ion-page:not(.ion-page-hidden)').last();
+}
+
+/** Focuses a field of the top page first, as a finger does, then replaces what it holds. */
+export async function typeInto(page: Page, placeholder: string, text: string): Promise<void> {
+  const field = topPage(page).getByPlaceholder(placeholder, { exact: true });
+  await field.click();
+  await field.fill(text);
+}
+
+/** Types into the sign-in form, replacing what it holds, and taps "登录". */
+export async function signInWith(page: Page, phone: string, password: string): Promise<void> {
+  await typeInto(page, '手机号', phone);
+  await typeInto(page, '密码', password);
+  await topPage(page).getByRole('button', { name: '登录' }).click();
+}
+
+/** Starts with consent and signs in as the demo user, ending on the home page. */
+export async function signInAsDemoUser(page: Page): Promise<void> {
+  await startWithConsent(page);
+  await signInWith(page, DEMO_PHONE, DEMO_PASSWORD);
+  await expect(homeTab(page, '设立')).toHaveAttribute('aria-selected', 'true');
+}
+
+/** A cell of the home page's bottom tab bar. */
+export function homeTab(page: Page, title: string) {
+  return page.getByRole('tab', { name: title, exact: true }).and(page.locator('.my-bottom-tab-bar__cell'));
+}
+
+/**
+ * The phone's back key, as Capacitor hands it to the web view. Ionic starts listening a moment after
+ * the app has loaded; a press before that reaches nobody, so it is repeated until Ionic takes one.
+ */
+export async function pressBackKey(page: Page): Promise<void> {
+  await page.evaluate(async () => {
+    for (let attempt = 0; attempt < 50; attempt += 1) {
+      let taken = false;
+      const take = () => {
+        taken = true;
+      };
+      document.addEventListener('ionBackButton', take);
+      document.dispatchEvent(new Event('backbutton'));
+      document.removeEventListener('ionBackButton', take);
+      if (taken) return;
+      await new Promise((resolve) => setTimeout(resolve, 100));
+    }
+    throw new Error('nothing handles the back key');
+  });
+}
+
+export function toast(page: Page, text: string | RegExp) {
+  return page.getByText(text);
+}

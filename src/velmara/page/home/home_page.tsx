@@ -1,0 +1,86 @@
+import { IonMenu } from '@ionic/react';
+import { useEffect, useId, useRef, useState, type ReactNode } from 'react';
+import { color_0A62EA, color_333333 } from '../../../common/style/color';
+import { iconEstablish, iconEstablishDef, iconInvoice, iconInvoiceDef, iconMine, iconMineDef } from '../../../common/style/image';
+import { MaterialIcon } from '../../../common/widget/icons/material_icons';
+import { useHolders } from '../../app_holders';
+import { RouterManger } from '../../router/router_manger';
+import { useExitOnDoubleBackPress } from '../../widget/back_key_guard';
+import { MinePage } from '../mine/mine_page';
+import { DrawerView } from './drawer_view';
+import { MyBottomTabBar, type BottomNavigationBarItem } from './widget/my_bottom_tab_bar';
+import { PendingEstablishTab, PendingInvoiceTab, PendingLogoutTab } from './widget/pending_task_tabs';
+import './home_page.css';
+
+/** A 21 by 20 picture of the tab bar. */
+function getAssetIcon(path: string) {
+  return <img src={path} width={21} height={20} alt="" style={{ display: 'block' }} />;
+}
+
+const tabs: { title: string; icon: (selected: boolean) => ReactNode }[] = [
+  { title: '设立', icon: (selected) => getAssetIcon(selected ? iconEstablish : iconEstablishDef) },
+  { title: '开票', icon: (selected) => getAssetIcon(selected ? iconInvoice : iconInvoiceDef) },
+  {
+    title: '注销',
+    icon: (selected) => <MaterialIcon name="business" size={20} color={selected ? color_0A62EA : 'rgba(176, 176, 176, 0.6)'} />,
+  },
+  { title: '我的', icon: (selected) => getAssetIcon(selected ? iconMine : iconMineDef) },
+];
+
+/**
+ * The signed-in user's shell: four tab pages made once and kept while hidden, the bottom tab bar,
+ * the side drawer, the quiet IM sign-in while it lives and the IM sign-out when it goes.
+ */
+export function HomePage() {
+  const { huanxinImNotifier } = useHolders();
+  const [currentIndex, setCurrentIndex] = useState(0);
+  const [pages] = useState(() => [
+    <PendingEstablishTab key="establish" />,
+    <PendingInvoiceTab key="invoice" />,
+    <PendingLogoutTab key="logout" />,
+    <MinePage key="mine" />,
+  ]);
+  const menu = useRef<HTMLIonMenuElement>(null);
+  const bodyId = useId().replaceAll(':', '');
+  const bodyRef = useExitOnDoubleBackPress<HTMLDivElement>();
+
+  useEffect(() => {
+    void huanxinImNotifier.requestIMLoginInfo(false);
+    return () => huanxinImNotifier.clearIMInfo();
+  }, [huanxinImNotifier]);
+
+  useEffect(() => {
+    RouterManger.drawerScaffoldKey.attach(() => void menu.current?.open());
+    return () => RouterManger.drawerScaffoldKey.attach(undefined);
+  }, []);
+
+  const items: BottomNavigationBarItem[] = tabs.map(({ title, icon }, index) => {
+    const shown = icon(index === currentIndex);
+    return { title, icon: shown, activeIcon: shown };
+  });
+
+  return (
+    <>
+      <IonMenu ref={menu} className="home-page__menu" contentId={bodyId} swipeGesture={false}>
+        <DrawerView closeDrawer={() => void menu.current?.close()} />
+      </IonMenu>
+      <div id={bodyId} ref={bodyRef} className="ion-page home-page__body">
+        <div className="home-page__tabs">
+          {pages.map((page, index) => (
+            <div key={index} className="home-page__tab" aria-hidden={index !== currentIndex}>
+              {page}
+            </div>
+          ))}
+        </div>
+        <MyBottomTabBar
+          items={items}
+          currentIndex={currentIndex}
+          onTap={setCurrentIndex}
+          backgroundColor="#FFFFFF"
+          activeColor={color_333333}
+          inactiveColor={color_333333}
+        />
+      </div>
+    </>
+  );
+}

@@ -1,0 +1,63 @@
+import { AppNotifier } from '../../../app_notifier';
+import { HomeCommonWidget } from './home_common_widget';
+
+/*
+ * The three task tabs of the home page as their frames, until the establishment, invoicing and
+ * deregistration lists arrive with their own pages: titles, filters and first tab as those pages
+ * build them, and an empty list under each title.
+ */
+
+const taskTitles = ['新任务', '进行中', '已驳回', '已完成'];
+const SERVICE_EMPLOYEE = 4001;
+
+function EmptyList() {
+  return (
+    <div
+      style={{
+        flex: 1,
+        overflowY: 'auto',
+        display: 'flex',
+        alignItems: 'center',
+        justifyContent: 'center',
+        color: '#AAAAAA',
+        fontSize: 14,
+      }}
+    >
+      暂无数据
+    </div>
+  );
+}
+
+const emptyPages = (count: number) => Array.from({ length: count }, (_, index) => <EmptyList key={index} />);
+
+export function PendingEstablishTab() {
+  return (
+    <HomeCommonWidget
+      titles={taskTitles}
+      screenItems={['工商', '银行', '税务']}
+      pages={emptyPages(taskTitles.length)}
+      multiSelect
+      initialIndex={1}
+      isHome
+    />
+  );
+}
+
+export function PendingInvoiceTab() {
+  const titles =
+    AppNotifier.userType === SERVICE_EMPLOYEE ? ['待开票', '审核中', '待打包', '已完成'] : ['待开票', '待打包', '已完成'];
+  return (
+    <HomeCommonWidget
+      titles={titles}
+      screenItems={['普票', '专票']}
+      pages={emptyPages(titles.length)}
+      multiSelect={false}
+      initialIndex={0}
+      isHome
+    />
+  );
+}
+
+export function PendingLogoutTab() {
+  return <HomeCommonWidget titles={taskTitles} pages={emptyPages(taskTitles.length)} multiSelect={false} initialIndex={0} isHome />;
+}
