@@ -10,6 +10,7 @@ export function setBrowserAppEnd(handler: () => void): void {
 
 /** Ends the app: the process on a phone (exit code 0), the page in the browser build. */
 export function exitApp(): void {
-  if (isNativePlatform()) void App.exitApp();
+  // iOS offers apps no way to end themselves; there the call fails and the app stays.
+  if (isNativePlatform()) void App.exitApp().catch(() => undefined);
   else endBrowserApp();
 }
