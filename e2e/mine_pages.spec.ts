@@ -1,0 +1,202 @@
+import { readFileSync } from 'node:fs';
+import type { Locator, Page } from '@playwright/test';
+import { signed } from '../local_platform/test_support';
+import { stringifyJson, type JsonObject } from '../src/common/utils/json';
+import { expect, test } from './support/app';
+import { PlatformControl } from './support/platform_control';
+import { homeTab, signInAsDemoUser, topPage } from './support/shell';
+
+const control = new PlatformControl();
+const DEMO_USER = { userId: 10086, userName: '李晓明' };
+const FEEDBACK_PATH = '/api/feedBack';
+
+test.beforeEach(async () => {
+  await control.reset();
+});
+
+/** What the stand-in now tells the demo user about their messages, asked outside the app. */
+async function inboxSeenByServer(): Promise<JsonObject> {
+  const session = await control.signIn();
+  const response = await fetch(`${control.origin}/app/facList/pushList`, {
+    method: 'POST',
+    headers: { 'content-type': 'application/json' },
+    body: stringifyJson(signed({}, session)),
+  });
+  return ((await response.json()) as { resultInfo: JsonObject }).resultInfo;
+}
+
+async function openMineTab(page: Page): Promise<void> {
+  await signInAsDemoUser(page);
+  await homeTab(page, '我的').click();
+  await expect(page.getByTestId('mine-user-name')).toHaveText(DEMO_USER.userName);
+}
+
+const shownRoute = (page: Page) => topPage(page).getByTestId('placeholder-route');
+
+function openMineEntry(page: Page, title: string): Promise<void> {
+  return page.getByTestId('mine-entries').getByText(title, { exact: true }).click();
+}
+
+async function backFromPlaceholder(page: Page): Promise<void> {
+  await topPage(page).locator('ion-back-button').click();
+}
+
+/** One gesture: scroll the list to its end, or, when it is there already, drag it further up. */
+async function pullUp(list: Locator): Promise<void> {
+  const mouse = list.page().mouse;
+  const box = (await list.boundingBox())!;
+  const x = box.x + box.width / 2;
+  const y = box.y + box.height / 2;
+  await mouse.move(x, y);
+  const atEnd = await list.evaluate((element) => element.scrollTop + element.clientHeight >= element.scrollHeight - 1);
+  if (!atEnd) {
+    await mouse.wheel(0, 10_000);
+    return;
+  }
+  await mouse.down();
+  await mouse.move(x, y - 120, { steps: 8 });
+  await mouse.up();
+}
+
+/** Pulls up until the list shows what is expected; a user pulls again when a pull came too early. */
+async function pullUpUntil(page: Page, shown: () => Promise<void>): Promise<void> {
+  await expect(async () => {
+    await pullUp(page.getByTestId('refresh-scroller'));
+    await shown();
+  }).toPass();
+}
+
+const footerShows = (page: Page, text: string) => () =>
+  expect(page.getByTestId('classic-footer')).toHaveText(text, { timeout: 1000 });
+const entryCount = (page: Page, count: number) => () =>
+  expect(page.getByTestId('feed-back-entry')).toHaveCount(count, { timeout: 1000 });
+
+test('the 我的 page lists its entries in order, dots online chat while IM messages are unread and opens it', async ({ page }) => {
+  await openMineTab(page);
+  const entries = page.getByTestId('mine-entries').getByRole('button');
+  await expect(entries).toHaveText(['反馈', '关于我们', '飞鸽寄送', '服务协议', '隐私政策', '在线沟通']);
+
+  const badge = page.getByTestId('mine-entry-badge');
+  await expect(badge).toHaveCount(0);
+  await page.evaluate(() => window.__hxtNative!.setUnreadCount(3));
+  await expect(entries.filter({ hasText: '在线沟通' }).getByTestId('mine-entry-badge')).toBeVisible();
+  await expect(badge).toHaveCount(1);
+  await page.evaluate(() => window.__hxtNative!.setUnreadCount(0));
+  await expect(badge).toHaveCount(0);
+
+  await entries.filter({ hasText: '在线沟通' }).click();
+  await expect
+    .poll(() => page.evaluate(() => window.__hxtNative!.calls().map((call) => call.method)))
+    .toContain('toGroupConversationList');
+});
+
+test('the messages page lists the pushed messages, marks them read and opens each kind', async ({ page }) => {
+  await openMineTab(page);
+  expect((await inboxSeenByServer()).isNewMe).toBeGreaterThan(0);
+
+  await page.getByTestId('mine-header').getByLabel('消息').click();
+  const items = page.getByTestId('message-item');
+  await expect(items).toHaveCount(5);
+  await expect(items.first()).toContainText('资料签收提醒');
+  await expect(items.first()).toContainText('PM已寄出「北京青禾餐饮管理有限公司」的设立资料');
+  await expect.poll(async () => (await inboxSeenByServer()).isNewMe).toBe(0);
+
+  // The card itself does not react; only its "详情" row does.
+  await items.first().getByText('资料签收提醒').click();
+  await expect(items).toHaveCount(5);
+
+  await items.nth(0).getByText('详情').click();
+  await expect(shownRoute(page)).toHaveText('/setDetailPage');
+  await backFromPlaceholder(page);
+
+  await items.nth(1).getByText('详情').click();
+  await expect(shownRoute(page)).toHaveText('/InvoiceInfoPage');
+});
+
+test('feedback asks for a text, then sends exactly the form and shows "反馈成功"', async ({ page }) => {
+  await openMineTab(page);
+  await openMineEntry(page, '反馈');
+
+  await page.getByText('提交', { exact: true }).click();
+  await expect(page.getByText('请输入您的意见和建议', { exact: true })).toBeVisible();
+  expect(await control.lastRequest(FEEDBACK_PATH)).toBeUndefined();
+
+  const field = page.getByLabel('意见反馈内容');
+  await field.fill('希望消息列表支持按类型筛选。');
+  await page.getByText('提交', { exact: true }).click();
+  await expect(page.getByText('反馈成功')).toBeVisible();
+
+  const sent = await control.lastRequest(FEEDBACK_PATH);
+  expect(sent?.method).toBe('POST');
+  const body = sent!.json as JsonObject;
+  expect(Object.keys(body).slice(0, 6)).toEqual(['content', 'feedBackChannel', 'feedBackSource', 'platformId', 'type', 'userName']);
+  expect(body).toMatchObject({
+    content: '希望消息列表支持按类型筛选。',
+    feedBackChannel: 3,
+    feedBackSource: '意见反馈',
+    platformId: 58,
+    type: 3,
+    userName: DEMO_USER.userName,
+    userId: DEMO_USER.userId,
+  });
+  await expect(field).toHaveValue('希望消息列表支持按类型筛选。');
+
+  // The new entry heads the history.
+  await page.getByText('历史反馈', { exact: true }).click();
+  await expect(page.getByTestId('feed-back-entry').first()).toContainText('希望消息列表支持按类型筛选。');
+});
+
+test.describe('the feedback history', () => {
+  test.beforeEach(async ({ page }) => {
+    await openMineTab(page);
+    await openMineEntry(page, '反馈');
+    await page.getByText('历史反馈', { exact: true }).click();
+  });
+
+  test('pages through the seeded entries until there are no more', async ({ page }) => {
+    const entries = page.getByTestId('feed-back-entry');
+    await expect(entries).toHaveCount(10);
+    await expect(entries.first()).toContainText('上传成果时选择视频文件总是提示上传失败');
+    // An entry that is still pending has no answer block.
+    await expect(entries.first().getByTestId('feed-back-answer')).toHaveCount(0);
+    await expect(entries.nth(1).getByTestId('feed-back-answer')).toContainText('禾迅通客服');
+
+    await pullUpUntil(page, entryCount(page, 12));
+    await expect(entries.last()).toContainText('建议在我的页面显示当前版本号。');
+
+    await pullUpUntil(page, footerShows(page, '没有更多数据了'));
+    await expect(entries).toHaveCount(12);
+    expect((await control.lastRequest(FEEDBACK_PATH))?.query).toMatchObject({ page: '3', keyword: '10086' });
+  });
+
+  test('a failed page shows "加载失败" and the next pull-up asks for the same page again', async ({ page }) => {
+    const entries = page.getByTestId('feed-back-entry');
+    await expect(entries).toHaveCount(10);
+
+    await control.setFault('drop', { path: FEEDBACK_PATH });
+    await pullUpUntil(page, footerShows(page, '加载失败'));
+    await expect(page.getByText('网络开小差了，请稍后再试')).toBeVisible();
+    await expect(entries).toHaveCount(10);
+    expect((await control.lastRequest(FEEDBACK_PATH))?.query).toMatchObject({ page: '2' });
+
+    await control.clearFault(FEEDBACK_PATH);
+
+    await pullUpUntil(page, entryCount(page, 12));
+    expect((await control.lastRequest(FEEDBACK_PATH))?.query).toMatchObject({ page: '2' });
+  });
+
+  test('a picture of an answer opens the gallery of all its pictures at that picture', async ({ page }) => {
+    const answer = page.getByTestId('feed-back-entry').nth(1).getByTestId('feed-back-answer');
+    await expect(answer.getByRole('button')).toHaveCount(7);
+    await answer.getByLabel('查看图片7').click();
+    await expect(page.getByText('7/7')).toBeVisible();
+  });
+});
+
+test('the about page shows the logo, the name and "v" with the version', async ({ page }) => {
+  const { version } = JSON.parse(readFileSync(new URL('../package.json', import.meta.url), 'utf8')) as { version: string };
+  await openMineTab(page);
+  await openMineEntry(page, '关于我们');
+  await expect(page.getByTestId('about-version')).toHaveText(`v${version}`);
+  await expect(topPage(page).getByText('禾迅通', { exact: true })).toBeVisible();
+});
