@@ -90,6 +90,23 @@ test('the 我的 page lists its entries in order, dots online chat while IM mess
     .toContain('toGroupConversationList');
 });
 
+test('the 我的 header opens the drawer, and the agreements open in the web page', async ({ page }) => {
+  await openMineTab(page);
+  const entries = page.getByTestId('mine-entries').getByRole('button');
+  // The mailing entry has no picture of its own.
+  await expect(entries.filter({ hasText: '飞鸽寄送' }).locator('[data-icon="departureBoard"]')).toBeVisible();
+
+  await entries.filter({ hasText: '服务协议' }).click();
+  await expect(topPage(page).getByRole('heading', { name: '服务协议' })).toBeVisible();
+  await topPage(page).getByLabel('返回').click();
+  await entries.filter({ hasText: '隐私政策' }).click();
+  await expect(topPage(page).getByRole('heading', { name: '隐私政策' })).toBeVisible();
+  await topPage(page).getByLabel('返回').click();
+
+  await page.getByTestId('mine-header').getByLabel('菜单').click();
+  await expect(page.getByText('登录信息：')).toBeVisible();
+});
+
 test('the messages page lists the pushed messages, marks them read and opens each kind', async ({ page }) => {
   await openMineTab(page);
   expect((await inboxSeenByServer()).isNewMe).toBeGreaterThan(0);
