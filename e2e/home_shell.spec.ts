@@ -10,6 +10,12 @@ test.beforeEach(async ({ page }) => {
   await signInAsDemoUser(page);
 });
 
+test('the home page signs in to IM quietly with the account the platform hands out', async ({ page }) => {
+  const imSignIns = () =>
+    page.evaluate(() => window.__hxtNative!.calls().filter((call) => call.method === 'loginUserName').map((call) => call.argument));
+  await expect.poll(imSignIns).toEqual([{ userName: 'hxt_fac_10086', password: 'im-10086-local' }]);
+});
+
 test('the four tabs: the task frames with their titles, and the 我的 page', async ({ page }) => {
   const shownTitles = () => page.locator('.home-page__tab[aria-hidden="false"] .tab-title__tab').allTextContents();
   expect(await shownTitles()).toEqual(['新任务', '进行中', '已驳回', '已完成']);
