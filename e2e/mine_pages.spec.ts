@@ -58,6 +58,20 @@ async function pullUp(list: Locator): Promise<void> {
   await mouse.up();
 }
 
+/** Scrolls the list to its top and drags it down past the trigger, which reloads it. */
+async function pullDown(list: Locator): Promise<void> {
+  const mouse = list.page().mouse;
+  const box = (await list.boundingBox())!;
+  const x = box.x + box.width / 2;
+  const y = box.y + 80;
+  await mouse.move(x, y);
+  await mouse.wheel(0, -20_000);
+  await expect.poll(() => list.evaluate((element) => element.scrollTop)).toBe(0);
+  await mouse.down();
+  await mouse.move(x, y + 300, { steps: 12 });
+  await mouse.up();
+}
+
 /** Pulls up until the list shows what is expected; a user pulls again when a pull came too early. */
 async function pullUpUntil(page: Page, shown: () => Promise<void>): Promise<void> {
   await expect(async () => {
@@ -184,6 +198,13 @@ test.describe('the feedback history', () => {
     await pullUpUntil(page, footerShows(page, '没有更多数据了'));
     await expect(entries).toHaveCount(12);
     expect((await control.lastRequest(FEEDBACK_PATH))?.query).toMatchObject({ page: '3', keyword: '10086' });
+
+    // A pull-down starts again from page 1 and lets the footer load once more.
+    await pullDown(page.getByTestId('refresh-scroller'));
+    await expect(page.getByTestId('refresh-header')).toContainText('刷新成功');
+    await expect(entries).toHaveCount(10);
+    await expect(page.getByTestId('classic-footer')).toHaveText('上拉加载');
+    expect((await control.lastRequest(FEEDBACK_PATH))?.query).toMatchObject({ page: '1' });
   });
 
   test('a failed page shows "加载失败" and the next pull-up asks for the same page again', async ({ page }) => {
