@@ -29,7 +29,7 @@ const importDirection = Object.entries(allowedImports).map(([folder, allowed]) =
 }));
 
 export default tseslint.config(
-  { ignores: ['node_modules', 'dist', 'dist-local', 'bench/out', 'test-results', 'playwright-report', 'ios', 'android'] },
+  { ignores: ['node_modules', 'dist', 'dist-local', 'dist-kit', 'bench/out', 'test-results', 'playwright-report', 'ios', 'android'] },
   js.configs.recommended,
   ...tseslint.configs.recommended,
   {

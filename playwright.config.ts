@@ -1,4 +1,5 @@
 import { defineConfig } from '@playwright/test';
+import { KIT_ORIGIN } from './e2e/kit/kit_origin';
 import { chromiumPath, quietChromiumArgs } from './scripts/chromium_path';
 
 const appOrigin = 'http://127.0.0.1:5173';
@@ -31,6 +32,13 @@ export default defineConfig({
     {
       command: 'npm run preview:local',
       url: appOrigin,
+      reuseExistingServer: !process.env.CI,
+      stdout: 'ignore',
+    },
+    {
+      // The kit page of the shared UI parts, which only the browser tests serve.
+      command: 'npx vite preview --config e2e/kit/vite.config.ts --port 5174 --strictPort',
+      url: KIT_ORIGIN,
       reuseExistingServer: !process.env.CI,
       stdout: 'ignore',
     },

@@ -1,14 +1,60 @@
 // @vitest-environment jsdom
+import type { ActionSheetButton } from '@ionic/react';
 import { act, cleanup, fireEvent, render, screen } from '@testing-library/react';
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import { color_0A62EA, color_F3F4F5 } from '../style/color';
 import { PrecisionLimitFormatter } from '../utils/precision_limit_formatter';
-import { appBar, contentTapTextWidget, imageView, inputTextFormField, ticketTypeWidget, titleInputTextFormField } from './common_widget';
+import {
+  appBar,
+  contentTapTextWidget,
+  imageView,
+  inputTextFormField,
+  showActionSheet,
+  ticketTypeWidget,
+  titleInputTextFormField,
+} from './common_widget';
+import { DialogHost } from './dialog/dialog_host';
 import { FocusNode } from './text_field/focus_node';
 import { Form, FormController } from './text_field/form_controller';
 import { TextEditingController } from './text_field/text_editing_controller';
 
 afterEach(cleanup);
+
+type DismissListener = (event: { detail: { data?: unknown; role?: string } }) => void;
+
+interface SheetProps {
+  buttons: ActionSheetButton[];
+  onWillDismiss?: DismissListener;
+  onDidDismiss?: DismissListener;
+}
+
+/**
+ * Ionic's action sheet as it behaves: leaving by the cancel button or by a tap beside the sheet
+ * runs the cancel button's handler, and the sheet reports its dismissal with the button's data.
+ */
+function IonicActionSheet({ buttons, onWillDismiss, onDidDismiss }: SheetProps) {
+  const dismiss = (data: unknown, role: string | undefined) => {
+    onWillDismiss?.({ detail: { data, role } });
+    if (role === 'cancel' || role === 'backdrop') void buttons.find((button) => button.role === 'cancel')?.handler?.();
+    onDidDismiss?.({ detail: { data, role } });
+  };
+  const tap = (button: ActionSheetButton) => {
+    if (button.role !== 'cancel') void button.handler?.();
+    dismiss(button.data, button.role);
+  };
+  return (
+    <div>
+      {buttons.map((button) => (
+        <button key={String(button.text)} type="button" onClick={() => tap(button)}>
+          {button.text}
+        </button>
+      ))}
+      <div data-testid="sheet-backdrop" onClick={() => dismiss(undefined, 'backdrop')} />
+    </div>
+  );
+}
+
+vi.mock('@ionic/react', async (original) => ({ ...(await original<object>()), IonActionSheet: IonicActionSheet }));
 
 const rgb = (hex: string) => {
   const probe = document.createElement('div');
@@ -134,5 +180,24 @@ describe('inputTextFormField', () => {
     });
     expect(valid).toBe(true);
     expect(screen.queryByRole('alert')).toBeNull();
+  });
+});
+
+describe('showActionSheet', () => {
+  it.each([
+    ['拍照', 1],
+    ['从相册中选', 2],
+    ['取消', 0],
+    ['a tap beside the sheet', undefined],
+  ])('answers %s with %s', async (choice, expected) => {
+    render(<DialogHost />);
+    let answer!: Promise<number | undefined>;
+    act(() => {
+      answer = showActionSheet();
+    });
+    const target = choice === 'a tap beside the sheet' ? screen.getByTestId('sheet-backdrop') : screen.getByRole('button', { name: choice });
+    act(() => void fireEvent.click(target));
+    expect(await answer).toBe(expected);
+    expect(screen.queryByRole('button')).toBeNull();
   });
 });

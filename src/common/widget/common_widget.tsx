@@ -195,7 +195,12 @@ export async function showActionAlert(title: string, content: string): Promise<b
   return (await showPlatformDialog<boolean>(<ActionAlert title={title} content={content} />)) ?? false;
 }
 
-/** The picture sources the photo sheet offers; "取消" answers 0. */
+/**
+ * The picture sources the photo sheet offers; "取消" answers 0. The answers travel as the buttons'
+ * data: Ionic also runs the cancel button's handler for a tap beside the sheet, which answers nothing.
+ * The sheet closes its route as it starts to leave; removing it once Ionic has finished breaks Ionic's
+ * own clean-up.
+ */
 function PhotoActionSheet() {
   const { pop } = useDialogRoute();
   return (
@@ -203,11 +208,11 @@ function PhotoActionSheet() {
       isOpen
       mode="ios"
       buttons={[
-        { text: '拍照', handler: () => pop(1) },
-        { text: '从相册中选', handler: () => pop(2) },
-        { text: '取消', role: 'cancel', cssClass: 'alert-default-action', handler: () => pop(0) },
+        { text: '拍照', data: 1 },
+        { text: '从相册中选', data: 2 },
+        { text: '取消', role: 'cancel', cssClass: 'alert-default-action', data: 0 },
       ]}
-      onDidDismiss={() => pop()}
+      onWillDismiss={(event) => pop(event.detail.data)}
     />
   );
 }

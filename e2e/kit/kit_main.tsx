@@ -1,0 +1,36 @@
+import { setupIonicReact } from '@ionic/react';
+import { StrictMode } from 'react';
+import { createRoot } from 'react-dom/client';
+import { InnerWidgetsBinding } from '../../src/common/screen/inner_widgets_binding';
+import { isIOS, overrideTargetPlatform } from '../../src/common/utils/platform';
+import { AppNotifier } from '../../src/velmara/app_notifier';
+import { setPageAnimationsEnabled } from '../../src/velmara/router/page_route_anim';
+import { appRouteTable } from '../../src/velmara/router/route_table';
+import { RouterManger } from '../../src/velmara/router/router_manger';
+import { KitApp } from './kit_app';
+import '@ionic/react/css/core.css';
+import '@ionic/react/css/normalize.css';
+import '@ionic/react/css/structure.css';
+import '@ionic/react/css/typography.css';
+import '@ionic/react/css/padding.css';
+import '@ionic/react/css/flex-utils.css';
+import '@ionic/react/css/text-alignment.css';
+import '../../src/velmara/theme.css';
+
+// "?platform=ios" lets a test see the parts as an iPhone shows them.
+if (new URLSearchParams(window.location.search).get('platform') === 'ios') overrideTargetPlatform('ios');
+
+if (!isIOS()) InnerWidgetsBinding.ensureInitialized(375);
+const animated = window.__hxtAnimations !== false;
+setupIonicReact({ mode: isIOS() ? 'ios' : 'md', animated, swipeBackEnabled: true, hardwareBackButton: true });
+setPageAnimationsEnabled(animated);
+
+// The viewers are pages of a signed-in user; the kit opens them through the app's own route table.
+AppNotifier.isLogin = true;
+RouterManger.installRouteTable(appRouteTable());
+
+createRoot(document.getElementById('root')!).render(
+  <StrictMode>
+    <KitApp />
+  </StrictMode>,
+);

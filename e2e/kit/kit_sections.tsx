@@ -1,0 +1,111 @@
+import { useState } from 'react';
+import { CommonDialog, CommonSureDialog } from '../../src/common/widget/common_dialog';
+import { showActionAlert, showActionSheet } from '../../src/common/widget/common_widget';
+import { dialogStack, showDialog, showModalBottomSheet } from '../../src/common/widget/dialog/dialog_route';
+import { EasyLoading } from '../../src/common/widget/easyloading/easy_loading';
+import { showMySearch } from '../../src/velmara/page/home/widget/my_search';
+import { ChooseTypeDialog, type ChooseTypeDialogProps } from '../../src/velmara/widget/choose_type_dialog';
+import { KitSearchDelegate } from './kit_search_delegate';
+import { KitButton, KitSection, type KitLog } from './kit_widgets';
+
+const UPLOADING = '上传中...';
+
+export function OverlaySection() {
+  return (
+    <KitSection title="浮层">
+      <KitButton label="转圈" onTap={() => EasyLoading.show()} />
+      <KitButton label="转圈带文字" onTap={() => EasyLoading.show(UPLOADING)} />
+      <KitButton label="提示" onTap={() => EasyLoading.showToast('保存成功')} />
+      <KitButton label="错误" onTap={() => EasyLoading.showError('请输入公司名称')} />
+      {[0, 0.4, 1.3].map((value) => (
+        <KitButton
+          key={value}
+          label={`进度 ${value}`}
+          onTap={() => EasyLoading.showProgress(value, UPLOADING)}
+        />
+      ))}
+      <KitButton label="关闭浮层" onTap={() => void EasyLoading.dismiss()} />
+    </KitSection>
+  );
+}
+
+/** Whether a dialog's callback runs after the dialog has left the stack. */
+const stackState = () => (dialogStack.current.length === 0 ? '对话框已关闭' : '对话框仍打开');
+
+export function DialogSection({ log }: { log: KitLog }) {
+  const closed = (name: string) => (result: unknown) => log(`${name}关闭：${String(result)}`);
+  return (
+    <KitSection title="对话框">
+      <KitButton
+        label="通用对话框"
+        onTap={() =>
+          void showDialog(
+            <CommonDialog
+              title="提示"
+              content={'确定提交审核吗？\n提交后不可修改'}
+              rightBtnTitle="进入沟通"
+              confirmClick={() => log(`已确认，${stackState()}`)}
+            />,
+          ).then(closed('通用对话框'))
+        }
+      />
+      <KitButton
+        label="确认对话框"
+        onTap={() =>
+          void showDialog(
+            <CommonSureDialog
+              title="温馨提示"
+              content={'资料已提交，请耐心等待审核结果，审核通过后会以消息通知您。\n如有疑问请联系客服'}
+              callback={() => log(`已知晓，${stackState()}`)}
+            />,
+          ).then(closed('确认对话框'))
+        }
+      />
+      <KitButton
+        label="iOS提示框"
+        onTap={() => void showActionAlert('提示', '确定要放弃本次编辑吗？').then(closed('提示框'))}
+      />
+      <KitButton label="iOS操作表" onTap={() => void showActionSheet().then(closed('操作表'))} />
+    </KitSection>
+  );
+}
+
+/** The argument sets the upload pages hand the chooser. */
+const CHOOSER_CASES: [string, Omit<ChooseTypeDialogProps, 'chooseResult'>][] = [
+  ['来源：默认', {}],
+  ['来源：PDF', { fileExtensions: ['pdf'] }],
+  ['来源：仅PDF文件', { noOnlyFile: false, fileExtensions: ['pdf'] }],
+  ['来源：仅图片文件', { noOnlyFile: false, fileExtensions: ['jpg', 'png'] }],
+];
+
+export function ChooserSection({ log }: { log: KitLog }) {
+  const chosen: ChooseTypeDialogProps['chooseResult'] = (file) =>
+    void file.read().then((blob) => log(`已选择 ${file.name}，${blob.size} 字节`));
+  return (
+    <KitSection title="选择来源">
+      {CHOOSER_CASES.map(([label, props]) => (
+        <KitButton
+          key={label}
+          label={label}
+          onTap={() =>
+            void showModalBottomSheet(<ChooseTypeDialog chooseResult={chosen} {...props} />).then(() =>
+              log('选择框关闭'),
+            )
+          }
+        />
+      ))}
+    </KitSection>
+  );
+}
+
+export function SearchSection({ log }: { log: KitLog }) {
+  const [delegate] = useState(() => new KitSearchDelegate());
+  return (
+    <KitSection title="搜索">
+      <KitButton
+        label="搜索"
+        onTap={() => void showMySearch(delegate).then((result) => log(`搜索页关闭：${String(result)}`))}
+      />
+    </KitSection>
+  );
+}
