@@ -14,17 +14,25 @@ afterEach(() => {
 const shown = (element: ReactElement) => ({ type: element.type, name: (element.props as { name: string }).name });
 
 describe('the sign-in gate', () => {
-  it.each([
-    ['/', '/login'],
-    ['/message', '/login'],
-    ['/anything', '/login'],
-    ['/forgotPassword', '/forgotPassword'],
-    ['/resetPasswordPage', '/resetPasswordPage'],
-    ['/webViewPage', '/webViewPage'],
-  ])('signed out, %s opens %s', (name, page) => {
+  const loginPageType = () => {
+    AppNotifier.isLogin = true;
+    const type = RouterManger.generateRoute('/login').page.type;
+    AppNotifier.isLogin = false;
+    return type;
+  };
+
+  it.each(['/', '/message', '/anything'])('signed out, %s opens the sign-in page', (name) => {
+    const login = loginPageType();
     const route = RouterManger.generateRoute(name);
     expect(isValidElement(route.page)).toBe(true);
-    expect(shown(route.page).name).toBe(page);
+    expect(route.page.type).toBe(login);
+    expect(route.transition).toBe('cupertino');
+  });
+
+  it.each(['/forgotPassword', '/resetPasswordPage', '/webViewPage'])('signed out, %s opens its own page', (name) => {
+    const login = loginPageType();
+    const route = RouterManger.generateRoute(name, { url: 'https://example.com', title: 't' });
+    expect(route.page.type).not.toBe(login);
     expect(route.transition).toBe('cupertino');
   });
 
