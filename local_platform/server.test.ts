@@ -1,21 +1,12 @@
-import { afterAll, beforeAll, beforeEach, describe, expect, it } from 'vitest';
+import { describe, expect, it } from 'vitest';
 import { isJsonObject, type JsonObject } from '../src/common/utils/json';
-import { signed, TestPlatform, type Session } from './test_support';
+import { signedInPlatform } from './signed_in_platform';
+import { signed } from './test_support';
 
 const PUSH_LIST = '/app/facList/pushList';
 const SIGNED_OUT = { msg: '登录失效，请重新登录', state: 99, success: false };
 
-let platform: TestPlatform;
-let session: Session;
-
-beforeAll(async () => {
-  platform = await TestPlatform.start();
-});
-afterAll(() => platform.stop());
-beforeEach(async () => {
-  platform.server.reset();
-  session = await platform.signIn();
-});
+const { platform, session } = signedInPlatform();
 
 describe('sign-in', () => {
   it('answers the seeded account with its user and a token', async () => {

@@ -1,6 +1,6 @@
 import { parseJson, stringifyJson, type JsonObject, type JsonValue } from '../src/common/utils/json';
 import { DEVELOPMENT_SIGN_KEY, requestSign } from './protocol/signature';
-import { startPlatformServer, type PlatformServer, type PlatformServerOptions } from './server';
+import { PlatformServer, type PlatformServerOptions } from './server';
 
 export interface Session {
   userId: number;
@@ -30,8 +30,19 @@ export function signed(body: JsonObject, session?: Session, deviceId = 'test-dev
 export class TestPlatform {
   private constructor(readonly server: PlatformServer) {}
 
+  /** Not yet listening, so that a file's tests can share it before its hooks have run; `listen` starts it. */
+  static create(options: PlatformServerOptions = {}): TestPlatform {
+    return new TestPlatform(new PlatformServer({ port: 0, ...options }));
+  }
+
   static async start(options: PlatformServerOptions = {}): Promise<TestPlatform> {
-    return new TestPlatform(await startPlatformServer({ port: 0, ...options }));
+    const platform = TestPlatform.create(options);
+    await platform.listen();
+    return platform;
+  }
+
+  listen(): Promise<void> {
+    return this.server.listen();
   }
 
   stop(): Promise<void> {

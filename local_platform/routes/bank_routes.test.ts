@@ -1,20 +1,10 @@
-import { afterAll, beforeAll, beforeEach, expect, it } from 'vitest';
+import { expect, it } from 'vitest';
 import type { JsonObject } from '../../src/common/utils/json';
 import { TASK } from '../seed/seed_ids';
-import { TestPlatform, type Session } from '../test_support';
+import { signedInPlatform } from '../signed_in_platform';
 
-let platform: TestPlatform;
-let session: Session;
+const { platform, session } = signedInPlatform();
 const order = { woId: TASK.sopBank + 40000, companyId: 7102 };
-
-beforeAll(async () => {
-  platform = await TestPlatform.start();
-});
-afterAll(() => platform.stop());
-beforeEach(async () => {
-  platform.server.reset();
-  session = await platform.signIn();
-});
 
 const info = async () =>
   (await platform.call('/app/facList/bankCheckAndSeeInfo', session, order)).json.resultInfo as JsonObject;

@@ -1,18 +1,8 @@
-import { afterAll, beforeAll, beforeEach, expect, it } from 'vitest';
+import { expect, it } from 'vitest';
 import type { JsonObject } from '../../src/common/utils/json';
-import { TestPlatform, type Session } from '../test_support';
+import { signedInPlatform } from '../signed_in_platform';
 
-let platform: TestPlatform;
-let session: Session;
-
-beforeAll(async () => {
-  platform = await TestPlatform.start();
-});
-afterAll(() => platform.stop());
-beforeEach(async () => {
-  platform.server.reset();
-  session = await platform.signIn();
-});
+const { platform, session } = signedInPlatform();
 
 const records = async (taskStatus: number) =>
   (

@@ -1,18 +1,9 @@
-import { afterAll, beforeAll, beforeEach, expect, it } from 'vitest';
+import { expect, it } from 'vitest';
 import type { JsonObject } from '../../src/common/utils/json';
-import { signed, TestPlatform, type Session } from '../test_support';
+import { signedInPlatform } from '../signed_in_platform';
+import { signed } from '../test_support';
 
-let platform: TestPlatform;
-let session: Session;
-
-beforeAll(async () => {
-  platform = await TestPlatform.start();
-});
-afterAll(() => platform.stop());
-beforeEach(async () => {
-  platform.server.reset();
-  session = await platform.signIn();
-});
+const { platform, session } = signedInPlatform();
 
 const history = (page: number) =>
   platform.get(

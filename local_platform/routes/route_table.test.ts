@@ -1,18 +1,8 @@
-import { afterAll, beforeAll, beforeEach, describe, expect, it } from 'vitest';
+import { describe, expect, it } from 'vitest';
 import * as api from '../../src/common/constants/http_api';
-import { TestPlatform, type Session } from '../test_support';
+import { signedInPlatform } from '../signed_in_platform';
 
-let platform: TestPlatform;
-let session: Session;
-
-beforeAll(async () => {
-  platform = await TestPlatform.start();
-});
-afterAll(() => platform.stop());
-beforeEach(async () => {
-  platform.server.reset();
-  session = await platform.signIn();
-});
+const { platform, session } = signedInPlatform();
 
 const catalogue = [
   ...new Set(

@@ -1,19 +1,9 @@
-import { afterAll, beforeAll, beforeEach, describe, expect, it } from 'vitest';
+import { describe, expect, it } from 'vitest';
 import type { JsonObject } from '../../src/common/utils/json';
 import { TASK } from '../seed/seed_ids';
-import { TestPlatform, type Session } from '../test_support';
+import { signedInPlatform } from '../signed_in_platform';
 
-let platform: TestPlatform;
-let session: Session;
-
-beforeAll(async () => {
-  platform = await TestPlatform.start();
-});
-afterAll(() => platform.stop());
-beforeEach(async () => {
-  platform.server.reset();
-  session = await platform.signIn();
-});
+const { platform, session } = signedInPlatform();
 
 async function ids(body: JsonObject): Promise<number[]> {
   const reply = await platform.call('/app/task/list', session, body);
