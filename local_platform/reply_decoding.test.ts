@@ -88,13 +88,7 @@ describe('seeded replies decode into their entities', () => {
   });
 
   it('the sign-in reply', async () => {
-    const reply = await platform.post('/app/facLogin/login', {
-      tel: '13800138000',
-      password: 'hxt123456',
-      loginType: 1001,
-      deviceToken: '',
-      phoneType: 1001,
-    });
+    const reply = await platform.login();
     expect(decodeEntity(LoginEntity, reply.json).resultInfo?.userId).toBe(10086);
   });
 

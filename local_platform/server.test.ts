@@ -98,15 +98,7 @@ describe('password recovery', () => {
     expect((await changePwd('newpass2')).json.success).toBe(false);
     expect((await platform.call(PUSH_LIST, session)).json.state).toBe(99);
     const signInWith = async (password: string) =>
-      (
-        await platform.post('/app/facLogin/login', {
-          tel: '13800138000',
-          password,
-          loginType: 1001,
-          deviceToken: '',
-          phoneType: 1001,
-        })
-      ).json.success;
+      (await platform.login('13800138000', password)).json.success;
     expect(await signInWith('hxt123456')).toBe(false);
     expect(await signInWith('newpass1')).toBe(true);
   });

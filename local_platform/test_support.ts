@@ -63,14 +63,19 @@ export class TestPlatform {
     return this.read(await fetch(`${this.server.origin}${path}?${search}`));
   }
 
-  async signIn(tel = '13800138000', password = 'hxt123456'): Promise<Session> {
-    const reply = await this.post('/app/facLogin/login', {
+  /** The app's sign-in request, answered as it is. */
+  login(tel = '13800138000', password = 'hxt123456'): Promise<Reply> {
+    return this.post('/app/facLogin/login', {
       tel,
       password,
       loginType: 1001,
       deviceToken: '',
       phoneType: 1001,
     });
+  }
+
+  async signIn(tel = '13800138000', password = 'hxt123456'): Promise<Session> {
+    const reply = await this.login(tel, password);
     const info = reply.json.resultInfo as JsonObject;
     return { userId: info.userId as number, accessToken: info.accessToken as string };
   }
