@@ -1,8 +1,8 @@
 import { accepted, refused } from '../protocol/envelope';
-import { freshSop } from '../seed/seed_sop';
-import { STAGE, STATUS, type TaskRecord } from '../state/task_record';
+import { STAGE, type TaskRecord } from '../state/task_record';
 import { signedRoute, type ApiRoute } from './api_route';
 import { isFollower, NOT_FOLLOWER, onTask } from './task_lookup';
+import { startSopStage } from './task_moves';
 import { rejectDetail, rejectFile } from './task_views';
 
 const hasRejection = (task: TaskRecord) =>
@@ -23,11 +23,7 @@ const affirm = onTask(
   (task, context) => {
     if (!isFollower(task, context)) return refused(NOT_FOLLOWER);
     // The confirmed files send the task back to its SOP stage.
-    Object.assign(task, {
-      taskStage: STAGE.sop,
-      listStatus: STATUS.inProgress,
-      sop: freshSop(task.taskCaseId, task.companyId, '有限公司设立登记SOP'),
-    });
+    startSopStage(task);
     return accepted(undefined, '提交成功');
   },
   hasRejection,

@@ -5,6 +5,7 @@ import { CHECK, SOP_STATUS, STAGE, STATUS, type TaskRecord } from '../state/task
 import { signedRoute, type ApiRoute, type SignedContext } from './api_route';
 import { integerField, textField } from './body_fields';
 import { isFollower, NOT_FOLLOWER, onTask } from './task_lookup';
+import { claimTask } from './task_moves';
 import { sopDetails } from './task_views';
 
 const hasSop = (task: TaskRecord) => task.taskStage === STAGE.sop && task.sop !== undefined;
@@ -26,12 +27,7 @@ const achieveClaim = onTask(
   (task, { user }) => {
     if (task.sop!.baseStatus !== SOP_STATUS.toClaim) return refused('该任务已被认领');
     task.sop!.baseStatus = SOP_STATUS.inProgress;
-    Object.assign(task, {
-      listStatus: STATUS.inProgress,
-      followUserId: user.userId,
-      followUserName: user.userName,
-    });
-    return accepted(undefined, '认领成功');
+    return claimTask(task, user);
   },
   hasSop,
 );

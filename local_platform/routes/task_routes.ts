@@ -1,9 +1,9 @@
 import { accepted, refused } from '../protocol/envelope';
-import { freshSop } from '../seed/seed_sop';
 import { STAGE, STATUS, type TaskRecord } from '../state/task_record';
 import { signedRoute, type ApiRoute, type SignedContext } from './api_route';
 import { integerField, textField } from './body_fields';
 import { isFollower, NOT_FOLLOWER, onTask } from './task_lookup';
+import { claimTask, startSopStage } from './task_moves';
 import { taskCard, taskInfo } from './task_views';
 import { company } from '../seed/seed_companies';
 
@@ -36,12 +36,7 @@ const claim = onTask(
   'taskId',
   (task, { user }) => {
     if (task.listStatus !== STATUS.new) return refused('该任务已被认领');
-    Object.assign(task, {
-      listStatus: STATUS.inProgress,
-      followUserId: user.userId,
-      followUserName: user.userName,
-    });
-    return accepted(undefined, '认领成功');
+    return claimTask(task, user);
   },
   isApplication,
 );
@@ -53,11 +48,7 @@ const confirm = onTask(
     if (task.listStatus !== STATUS.inProgress && task.listStatus !== STATUS.rejected)
       return refused('当前状态不能确认');
     // Confirming the application starts the SOP stage of the task.
-    Object.assign(task, {
-      taskStage: STAGE.sop,
-      listStatus: STATUS.inProgress,
-      sop: freshSop(task.taskCaseId, task.companyId, '有限公司设立登记SOP'),
-    });
+    startSopStage(task);
     return accepted(undefined, '确认成功');
   },
   isApplication,
