@@ -1,5 +1,4 @@
-import { afterAll, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
-import type { TestPlatform } from '../../../local_platform/test_support';
+import { beforeEach, describe, expect, it, vi } from 'vitest';
 import * as api from '../../common/constants/http_api';
 import { cacheUserAccessToken } from '../../common/constants/cache_key';
 import { CacheUtils } from '../../common/utils/cache_utils';
@@ -8,23 +7,21 @@ import { LoginEntity } from '../model/login_entity';
 import { DataRepo } from './data_repo';
 import {
   callOperation,
+  callScripted,
   describeOperations,
   EXPIRED_SIGN_IN,
-  NETWORK_FAILURE,
-  pickedFile,
-  recordingCallback,
-  scriptTransport,
-  startStandIn,
   freshStore,
-  watchScreen,
+  NETWORK_FAILURE,
+  nothing,
+  pickedFile,
+  repoAgainstStandIn,
+  SCRIPTED_SESSION,
   type OperationCase,
 } from './data_repo_test_support';
 import { FeedBackHistoryDataRow } from './entity/feed_back_history_entity';
 import { FileInfoEntity } from './entity/file_info_entity';
 import { MessageListResultInfo } from './entity/message_list_entity';
 import { CustomResponse } from './invoice/entity/custom_response';
-
-const nothing = (values: unknown[]) => expect(values).toEqual([]);
 
 const operations: OperationCase[] = [
   {
@@ -171,7 +168,7 @@ const operations: OperationCase[] = [
 
 describeOperations('account, messages, feedback and IM', operations);
 
-beforeEach(() => freshStore({ userId: 10086, accessToken: 'token-of-test' }));
+beforeEach(() => freshStore(SCRIPTED_SESSION));
 
 describe('feedback refusals', () => {
   it.each([
@@ -182,9 +179,7 @@ describe('feedback refusals', () => {
     ],
     ['msg before message', { success: false, msg: '优先', message: '其次' }, '优先'],
   ])('show %s', async (_case, reply, text) => {
-    const seen = watchScreen();
-    scriptTransport(reply);
-    await DataRepo.feedBack({ content: '' });
+    const { seen } = await callScripted(reply, () => DataRepo.feedBack({ content: '' }));
     expect(seen).toEqual(['show', 'dismiss', `toast ${text}`]);
   });
 });
@@ -196,10 +191,7 @@ describe('huanxinImInfo calls back whatever the reply', () => {
     ['no reply', undefined, false, NETWORK_FAILURE],
     ['a field the record cannot read', { success: 'true', state: 0 }, false, '网络错误'],
   ])('with %s', async (_case, reply, success, msg) => {
-    const seen = watchScreen();
-    const sent = scriptTransport(reply);
-    const { calls, callBack } = recordingCallback(seen);
-    await DataRepo.huanxinImInfo(callBack);
+    const { seen, sent, calls } = await callScripted(reply, (callBack) => DataRepo.huanxinImInfo(callBack));
     expect(sent[0]).toMatchObject({ path: api.huanxinImApi });
     expect(seen).toEqual(['callback']);
     expect(calls[0]![0]).toBeInstanceOf(CustomResponse);
@@ -234,17 +226,16 @@ describe('uploadFileToService', () => {
       'upload1.jpg',
     ],
   ])('sends %s to its address under its name', async (_case, path, naming, address, filename) => {
-    watchScreen();
-    const sent = scriptTransport(stored);
-    await DataRepo.uploadFileToService(pickedFile(path), () => undefined, naming);
+    const { sent } = await callScripted(stored, () =>
+      DataRepo.uploadFileToService(pickedFile(path), () => undefined, naming),
+    );
     expect(sent).toEqual([{ method: 'UPLOAD', path: address, body: {}, filename }]);
   });
 
   it('calls back with the record the file server stored', async () => {
-    const seen = watchScreen();
-    scriptTransport(stored);
-    const { calls, callBack } = recordingCallback(seen);
-    await DataRepo.uploadFileToService(pickedFile('a.pdf'), callBack);
+    const { seen, calls } = await callScripted(stored, (callBack) =>
+      DataRepo.uploadFileToService(pickedFile('a.pdf'), callBack),
+    );
     expect(seen).toEqual(['show 上传中...', 'dismiss', 'callback']);
     expect(calls[0]![0]).toBeInstanceOf(FileInfoEntity);
     expect(calls[0]![0]).toMatchObject({ status: 200, fileId: 'ab12cd', extName: 'pdf' });
@@ -255,10 +246,9 @@ describe('uploadFileToService', () => {
     ['a record without a file id', { status: 200, fileName: 'a.pdf' }],
     ['a record with an empty file id', { status: 200, fileId: '' }],
   ])('shows 上传失败 and does not call back for %s', async (_case, record) => {
-    const seen = watchScreen();
-    scriptTransport(JSON.stringify(record));
-    const { calls, callBack } = recordingCallback(seen);
-    await DataRepo.uploadFileToService(pickedFile('a.pdf'), callBack);
+    const { seen, calls } = await callScripted(JSON.stringify(record), (callBack) =>
+      DataRepo.uploadFileToService(pickedFile('a.pdf'), callBack),
+    );
     expect(seen).toEqual(['show 上传中...', 'dismiss', 'toast 上传失败']);
     expect(calls).toEqual([]);
   });
@@ -270,26 +260,16 @@ describe('uploadFileToService', () => {
     ['a decoded object instead of a text', { status: 200, fileId: 'ab12cd' }],
     ['a record of the wrong kinds', JSON.stringify({ status: '200', fileId: 'ab12cd' })],
   ])('only takes the overlay down for %s', async (_case, reply) => {
-    const seen = watchScreen();
-    scriptTransport(reply);
-    const { calls, callBack } = recordingCallback(seen);
-    await DataRepo.uploadFileToService(pickedFile('a.pdf'), callBack);
+    const { seen, calls } = await callScripted(reply, (callBack) =>
+      DataRepo.uploadFileToService(pickedFile('a.pdf'), callBack),
+    );
     expect(seen).toEqual(['show 上传中...', 'dismiss']);
     expect(calls).toEqual([]);
   });
 });
 
 describe('against the stand-in', () => {
-  let platform: TestPlatform;
-
-  beforeAll(async () => {
-    ({ platform } = await startStandIn());
-  });
-  afterAll(() => platform.stop());
-  beforeEach(async () => {
-    platform.server.reset();
-    await freshStore(await platform.signIn());
-  });
+  const { platform } = repoAgainstStandIn();
 
   it('signs in with the seeded account and gives the whole reply', async () => {
     const { seen, value } = await callOperation((callBack) =>

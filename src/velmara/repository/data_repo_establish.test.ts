@@ -1,20 +1,22 @@
-import { afterAll, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
-import type { TestPlatform } from '../../../local_platform/test_support';
+import { beforeEach, describe, expect, it, vi } from 'vitest';
 import * as api from '../../common/constants/http_api';
 import { stringifyJson } from '../../common/utils/json';
 import { DataRepo, type Body } from './data_repo';
 import {
+  ACCEPTED,
+  aListOf,
+  anEntity,
   callOperation,
+  callScripted,
   COMMON_KEYS,
   describeOperations,
-  NETWORK_FAILURE,
-  pickedFile,
-  recordingCallback,
-  REFUSAL,
-  scriptTransport,
-  startStandIn,
   freshStore,
-  watchScreen,
+  NETWORK_FAILURE,
+  nothing,
+  pickedFile,
+  REFUSAL,
+  repoAgainstStandIn,
+  SCRIPTED_SESSION,
   type OperationCase,
 } from './data_repo_test_support';
 import { BankInfoResultInfo } from './entity/bank_info_entity';
@@ -26,21 +28,6 @@ import { SetTaskResultInfo } from './entity/set_task_entity';
 import { TaskInfoResultInfo } from './entity/task_info_entity';
 import { TaskResultInfo } from './entity/task_entity';
 
-const nothing = (values: unknown[]) => expect(values).toEqual([]);
-const anEntity =
-  (cls: new () => object, fields: object) =>
-  ([value]: unknown[]) => {
-    expect(value).toBeInstanceOf(cls);
-    expect(value).toMatchObject(fields);
-  };
-const aListOf =
-  (cls: new () => object, fields: object[]) =>
-  ([value]: unknown[]) => {
-    expect(value).toHaveLength(fields.length);
-    for (const element of value as unknown[]) expect(element).toBeInstanceOf(cls);
-    expect(value).toMatchObject(fields);
-  };
-const accepted = { success: true, state: 0, msg: '操作成功' };
 const fileMap = { fileId: 'f01', fileName: '通知书', extName: 'pdf', taskId: 3004 };
 const appointment = () => ({
   preTime: '2027-03-01',
@@ -57,7 +44,7 @@ const operations: OperationCase[] = [
     path: api.apiTaskInfo,
     body: { taskId: 3004 },
     overlay: 'loading',
-    success: { ...accepted, fail: false, resultInfo: { companyId: 2106, legalPersonName: '周明' } },
+    success: { ...ACCEPTED, fail: false, resultInfo: { companyId: 2106, legalPersonName: '周明' } },
     gives: anEntity(TaskInfoResultInfo, { companyId: 2106, legalPersonName: '周明' }),
     failure: 'toast',
     wrongKind: { success: true, resultInfo: [] },
@@ -73,7 +60,7 @@ const operations: OperationCase[] = [
     path: api.apiSetTaskReject,
     body: { taskId: 3004, reason: '资料不全', rejectToWhere: 1001 },
     overlay: 'loading',
-    success: accepted,
+    success: ACCEPTED,
     gives: nothing,
     failure: 'toast',
   },
@@ -83,7 +70,7 @@ const operations: OperationCase[] = [
     path: api.apiNoticeBook,
     body: fileMap,
     overlay: 'loading',
-    success: accepted,
+    success: ACCEPTED,
     gives: nothing,
     failure: 'toast',
   },
@@ -93,7 +80,7 @@ const operations: OperationCase[] = [
     path: api.apiConfirmSign,
     body: fileMap,
     overlay: 'loading',
-    success: accepted,
+    success: ACCEPTED,
     gives: nothing,
     successToast: '签收成功',
     failure: 'toast',
@@ -104,7 +91,7 @@ const operations: OperationCase[] = [
     path: api.apiSubmitCheck,
     body: { taskId: 3005 },
     overlay: 'loading',
-    success: accepted,
+    success: ACCEPTED,
     gives: nothing,
     successToast: '提交成功',
     failure: 'toast',
@@ -115,7 +102,7 @@ const operations: OperationCase[] = [
     path: api.apiAchieveCheck,
     body: { taskCaseId: 3005 },
     overlay: 'loading',
-    success: { ...accepted, resultInfo: { isTaskCheckState: 1001, perfectInfo: [] } },
+    success: { ...ACCEPTED, resultInfo: { isTaskCheckState: 1001, perfectInfo: [] } },
     gives: anEntity(SetTaskResultInfo, { isTaskCheckState: 1001, perfectInfo: [], isOldTask: false }),
     failure: 'toast',
     wrongKind: { success: true, resultInfo: { isOldTask: 1 } },
@@ -126,7 +113,7 @@ const operations: OperationCase[] = [
     path: api.apiAchieveClaim,
     body: { taskCaseId: 3003 },
     overlay: 'loading',
-    success: accepted,
+    success: ACCEPTED,
     gives: nothing,
     successToast: '认领成功',
     failure: 'toast',
@@ -137,7 +124,7 @@ const operations: OperationCase[] = [
     path: api.apiAchieveSave,
     body: { taskCaseId: 3008 },
     overlay: 'loading',
-    success: accepted,
+    success: ACCEPTED,
     gives: nothing,
     successToast: '提交成功',
     failure: 'toast',
@@ -148,7 +135,7 @@ const operations: OperationCase[] = [
     path: api.apiAchieveConfirm,
     body: { details: '[]', companyId: 2104, taskCaseId: 3005 },
     overlay: 'loading',
-    success: accepted,
+    success: ACCEPTED,
     gives: nothing,
     successToast: '提交成功',
     failure: 'toast',
@@ -167,7 +154,7 @@ const operations: OperationCase[] = [
       taskFileId: 1001,
     },
     overlay: 'uploading',
-    success: accepted,
+    success: ACCEPTED,
     gives: nothing,
     failure: 'toast',
   },
@@ -177,7 +164,7 @@ const operations: OperationCase[] = [
     path: api.apiRejectFile,
     body: { taskId: 3009 },
     overlay: 'none',
-    success: { ...accepted, resultInfo: { setupDates: [] } },
+    success: { ...ACCEPTED, resultInfo: { setupDates: [] } },
     gives: anEntity(RejectFileResultInfo, { setupDates: [] }),
     failure: 'toast',
     wrongKind: { success: true, resultInfo: { setupDates: {} } },
@@ -188,7 +175,7 @@ const operations: OperationCase[] = [
     path: api.apiRejectInfo,
     body: { taskId: 3009 },
     overlay: 'loading',
-    success: { ...accepted, resultInfo: {} },
+    success: { ...ACCEPTED, resultInfo: {} },
     gives: anEntity(RejectDetailResultInfo, {}),
     failure: 'toast',
     wrongKind: { success: true, resultInfo: 'detail' },
@@ -199,7 +186,7 @@ const operations: OperationCase[] = [
     path: api.apiRejectFileAffirm,
     body: { taskCaseId: 3009, companyId: 2108, woId: 43009 },
     overlay: 'loading',
-    success: accepted,
+    success: ACCEPTED,
     gives: nothing,
     successToast: '提交成功',
     failure: 'error',
@@ -214,7 +201,7 @@ const operations: OperationCase[] = [
     path: api.apiRejectPerfectAffirm,
     body: { attrs: [], taskCaseId: 3009, companyId: 2108, woId: 43009 },
     overlay: 'loading',
-    success: accepted,
+    success: ACCEPTED,
     gives: nothing,
     successToast: '提交成功',
     failure: 'error',
@@ -225,7 +212,7 @@ const operations: OperationCase[] = [
     path: api.apiBankList,
     body: { companyId: 2102 },
     overlay: 'none',
-    success: { ...accepted, resultInfo: [{ bankId: 11 }, { bankId: 12 }] },
+    success: { ...ACCEPTED, resultInfo: [{ bankId: 11 }, { bankId: 12 }] },
     gives: aListOf(BankListResultInfo, [{ bankId: 11 }, { bankId: 12 }]),
     failure: 'toast',
     wrongKind: { success: true, resultInfo: [7] },
@@ -236,7 +223,7 @@ const operations: OperationCase[] = [
     path: api.apiBankCheckAndSeeInfo,
     body: { woId: 43006, companyId: 2102 },
     overlay: 'loading',
-    success: { ...accepted, resultInfo: { bankId: 11, preTime: '2027-03-01' } },
+    success: { ...ACCEPTED, resultInfo: { bankId: 11, preTime: '2027-03-01' } },
     gives: anEntity(BankInfoResultInfo, { bankId: 11, preTime: '2027-03-01' }),
     failure: 'toast',
     wrongKind: { success: true, resultInfo: { bankId: '11' } },
@@ -268,15 +255,7 @@ const operations: OperationCase[] = [
 
 describeOperations('establishment tasks', operations);
 
-beforeEach(() => freshStore({ userId: 10086, accessToken: 'token-of-test' }));
-
-async function run(reply: unknown, operation: (callBack: (...values: unknown[]) => void) => Promise<void>) {
-  const seen = watchScreen();
-  const sent = scriptTransport(reply);
-  const { calls, callBack } = recordingCallback(seen);
-  await operation(callBack);
-  return { seen, sent, calls };
-}
+beforeEach(() => freshStore(SCRIPTED_SESSION));
 
 describe('requestTaskList', () => {
   it.each([
@@ -285,7 +264,9 @@ describe('requestTaskList', () => {
     ['a stage filter', { stageFlagList: [1002] }, ['taskStatus', 'stageFlagList']],
     ['both', { stageFlagList: [1002, 1004], keyWord: '' }, ['taskStatus', 'keyWord', 'stageFlagList']],
   ])('with %s sends only those keys, in order', async (_case, filter, keys) => {
-    const { sent } = await run(accepted, (callBack) => DataRepo.requestTaskList(1002, callBack, filter));
+    const { sent } = await callScripted(ACCEPTED, (callBack) =>
+      DataRepo.requestTaskList(1002, callBack, filter),
+    );
     expect(sent[0]).toMatchObject({ path: api.apiTaskList, body: { taskStatus: 1002, ...filter } });
     expect(Object.keys(sent[0]!.body)).toEqual([...keys, ...COMMON_KEYS]);
   });
@@ -294,7 +275,7 @@ describe('requestTaskList', () => {
     ['two cards', [{ taskCaseId: 3001 }, { taskCaseId: 3002 }], 2],
     ['an empty list', [], 0],
   ])('calls back with %s, without overlay or toast', async (_case, resultInfo, count) => {
-    const { seen, calls } = await run({ ...accepted, fail: false, resultInfo }, (callBack) =>
+    const { seen, calls } = await callScripted({ ...ACCEPTED, fail: false, resultInfo }, (callBack) =>
       DataRepo.requestTaskList(1001, callBack),
     );
     expect(seen).toEqual(['callback']);
@@ -304,7 +285,7 @@ describe('requestTaskList', () => {
   });
 
   it('calls back with none when the reply has no payload', async () => {
-    const { calls } = await run(accepted, (callBack) => DataRepo.requestTaskList(1001, callBack));
+    const { calls } = await callScripted(ACCEPTED, (callBack) => DataRepo.requestTaskList(1001, callBack));
     expect(calls).toEqual([[undefined]]);
   });
 
@@ -315,13 +296,13 @@ describe('requestTaskList', () => {
     ['no reply', undefined, NETWORK_FAILURE],
     ['an expired sign-in', { state: 99 }, '登录失效，请重新登录'],
   ])('on %s calls back with none first, then shows the message', async (_case, reply, text) => {
-    const { seen, calls } = await run(reply, (callBack) => DataRepo.requestTaskList(1001, callBack));
+    const { seen, calls } = await callScripted(reply, (callBack) => DataRepo.requestTaskList(1001, callBack));
     expect(seen).toEqual(['callback', `toast ${text}`]);
     expect(calls).toEqual([[undefined]]);
   });
 
   it('ends quietly on a card of the wrong kind', async () => {
-    const { seen } = await run({ success: true, resultInfo: [{ taskCaseId: '3001' }] }, (callBack) =>
+    const { seen } = await callScripted({ success: true, resultInfo: [{ taskCaseId: '3001' }] }, (callBack) =>
       DataRepo.requestTaskList(1001, callBack),
     );
     expect(seen).toEqual([]);
@@ -358,14 +339,14 @@ describe('the two bank saves succeed on state 0 alone', () => {
       { name, save, reply: { state: 2 }, screen: ['show', 'dismiss'] },
     ]),
   )('$name answered $reply', async ({ save, reply, screen }) => {
-    const { seen } = await run(reply, (callBack) => save(appointment(), callBack));
+    const { seen } = await callScripted(reply, (callBack) => save(appointment(), callBack));
     expect(seen).toEqual(screen);
   });
 
   it('the final entry resends the save’s own map with a fresh send time and signature', async () => {
     vi.spyOn(Date, 'now').mockReturnValueOnce(1767225600001).mockReturnValueOnce(1767225600002);
     const map: Body = appointment();
-    const { sent } = await run({ state: 0 }, async () => {
+    const { sent } = await callScripted({ state: 0 }, async () => {
       await DataRepo.appointmentBankSave(map, () => undefined);
       await DataRepo.requestBankFinish(map, () => undefined);
     });
@@ -377,16 +358,7 @@ describe('the two bank saves succeed on state 0 alone', () => {
 });
 
 describe('against the stand-in', () => {
-  let platform: TestPlatform;
-
-  beforeAll(async () => {
-    ({ platform } = await startStandIn());
-  });
-  afterAll(() => platform.stop());
-  beforeEach(async () => {
-    platform.server.reset();
-    await freshStore(await platform.signIn());
-  });
+  repoAgainstStandIn();
 
   const cardsOf = async (taskStatus: number, filter = {}) =>
     (

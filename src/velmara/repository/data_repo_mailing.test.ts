@@ -1,17 +1,18 @@
-import { afterAll, beforeAll, beforeEach, describe, expect, it } from 'vitest';
-import type { TestPlatform } from '../../../local_platform/test_support';
+import { beforeEach, describe, expect, it } from 'vitest';
 import * as api from '../../common/constants/http_api';
 import { JsonDouble } from '../../common/utils/json';
 import { DataRepo } from './data_repo';
 import {
+  ACCEPTED,
+  aListOf,
   callOperation,
+  callScripted,
   describeOperations,
-  recordingCallback,
-  REFUSAL,
-  scriptTransport,
-  startStandIn,
   freshStore,
-  watchScreen,
+  nothing,
+  REFUSAL,
+  repoAgainstStandIn,
+  SCRIPTED_SESSION,
   type OperationCase,
 } from './data_repo_test_support';
 import { AddressResultInfo } from './entity/address_entity';
@@ -19,15 +20,6 @@ import { PigeonDoneListResultInfo } from './entity/pigeon_done_list_entity';
 import { SendListEntityResultInfo } from './entity/send_list_entity_entity';
 import { StayPigeonDetailResultInfo } from './entity/stay_pigeon_detail_entity';
 
-const nothing = (values: unknown[]) => expect(values).toEqual([]);
-const accepted = { success: true, state: 0, msg: '操作成功' };
-const aListOf =
-  (cls: new () => object, fields: object[]) =>
-  ([value]: unknown[]) => {
-    expect(value).toHaveLength(fields.length);
-    for (const element of value as unknown[]) expect(element).toBeInstanceOf(cls);
-    expect(value).toMatchObject(fields);
-  };
 const address = {
   jContact: '李晓明',
   jTel: '13800138000',
@@ -42,7 +34,7 @@ const operations: OperationCase[] = [
     path: api.invoiceListGoPage,
     body: { applyStatus: 1006, pageNum: 1, pageSize: 1000 },
     overlay: 'none',
-    success: { ...accepted, resultInfo: [{ applyNo: 'KP1' }] },
+    success: { ...ACCEPTED, resultInfo: [{ applyNo: 'KP1' }] },
     gives: aListOf(SendListEntityResultInfo, [{ applyNo: 'KP1' }]),
     failure: 'toast',
     wrongKind: { success: true, resultInfo: {} },
@@ -53,7 +45,7 @@ const operations: OperationCase[] = [
     path: api.invoiceSendListPage,
     body: {},
     overlay: 'dismissOnReply',
-    success: { ...accepted, resultInfo: [{ expressNo: 'SF1' }] },
+    success: { ...ACCEPTED, resultInfo: [{ expressNo: 'SF1' }] },
     gives: aListOf(PigeonDoneListResultInfo, [{ expressNo: 'SF1' }]),
     failure: 'toast',
     wrongKind: { success: true, resultInfo: [null] },
@@ -64,7 +56,7 @@ const operations: OperationCase[] = [
     path: api.invoiceDetection,
     body: { applyNos: 'KP1' },
     overlay: 'loading',
-    success: { ...accepted, resultInfo: { number: 2, list: ['KP1', 'KP2'] } },
+    success: { ...ACCEPTED, resultInfo: { number: 2, list: ['KP1', 'KP2'] } },
     gives: (values) => expect(values).toEqual([2, 'KP1,KP2']),
     failure: 'toast',
   },
@@ -74,7 +66,7 @@ const operations: OperationCase[] = [
     path: api.apiInvoiceMailing,
     body: { applyNos: 'KP1,KP2' },
     overlay: 'none',
-    success: { ...accepted, resultInfo: { address: [{ id: 601 }], invoice: [] } },
+    success: { ...ACCEPTED, resultInfo: { address: [{ id: 601 }], invoice: [] } },
     gives: ([detail]) => {
       expect(detail).toBeInstanceOf(StayPigeonDetailResultInfo);
       expect(detail).toMatchObject({ address: [{ id: 601, isSelected: false }], invoice: [] });
@@ -88,7 +80,7 @@ const operations: OperationCase[] = [
     path: api.apiSaveAddress,
     body: address,
     overlay: 'loading',
-    success: accepted,
+    success: ACCEPTED,
     gives: nothing,
     successToast: '保存成功',
     failure: 'toast',
@@ -99,7 +91,7 @@ const operations: OperationCase[] = [
     path: api.apiGetAddress,
     body: { pcode: 100000 },
     overlay: 'dismissOnReply',
-    success: { ...accepted, resultInfo: [{ adcode: '110000', name: '北京市' }] },
+    success: { ...ACCEPTED, resultInfo: [{ adcode: '110000', name: '北京市' }] },
     gives: aListOf(AddressResultInfo, [{ adcode: '110000', name: '北京市' }]),
     failure: 'toast',
     wrongKind: { success: true, resultInfo: [{ id: '1' }] },
@@ -110,7 +102,7 @@ const operations: OperationCase[] = [
     path: api.apiPackConfirmSend,
     body: { addressId: 601, applyNos: 'KP1,KP2' },
     overlay: 'loading',
-    success: accepted,
+    success: ACCEPTED,
     gives: nothing,
     successToast: '寄送成功',
     failure: 'toast',
@@ -119,7 +111,7 @@ const operations: OperationCase[] = [
 
 describeOperations('mailing', operations);
 
-beforeEach(() => freshStore({ userId: 10086, accessToken: 'token-of-test' }));
+beforeEach(() => freshStore(SCRIPTED_SESSION));
 
 describe('the detection callback', () => {
   it.each([
@@ -136,35 +128,24 @@ describe('the detection callback', () => {
     ['a list that is not a list', { number: 2, list: 'KP1,KP2' }, [0, undefined]],
     ['a count written as a decimal', { number: new JsonDouble(2), list: ['KP1'] }, [0, undefined]],
   ])('gets %s', async (_case, resultInfo, values) => {
-    const seen = watchScreen();
-    scriptTransport({ ...accepted, resultInfo });
-    const { calls, callBack } = recordingCallback(seen);
-    await DataRepo.requestInvoiceDetection('KP1', callBack);
+    const { seen, calls } = await callScripted({ ...ACCEPTED, resultInfo }, (callBack) =>
+      DataRepo.requestInvoiceDetection('KP1', callBack),
+    );
     expect(seen).toEqual(['show', 'dismiss', 'callback']);
     expect(calls).toEqual([values]);
   });
 
   it('is not called on a refusal', async () => {
-    const seen = watchScreen();
-    scriptTransport(REFUSAL);
-    const { calls, callBack } = recordingCallback(seen);
-    await DataRepo.requestInvoiceDetection('KP1', callBack);
+    const { seen, calls } = await callScripted(REFUSAL, (callBack) =>
+      DataRepo.requestInvoiceDetection('KP1', callBack),
+    );
     expect(seen).toEqual(['show', 'dismiss', `toast ${REFUSAL.msg}`]);
     expect(calls).toEqual([]);
   });
 });
 
 describe('against the stand-in', () => {
-  let platform: TestPlatform;
-
-  beforeAll(async () => {
-    ({ platform } = await startStandIn());
-  });
-  afterAll(() => platform.stop());
-  beforeEach(async () => {
-    platform.server.reset();
-    await freshStore(await platform.signIn());
-  });
+  repoAgainstStandIn();
 
   const waiting = async () =>
     (

@@ -1,4 +1,5 @@
 import { describe, expect, it, vi } from 'vitest';
+import { signedInPlatform } from '../../../local_platform/signed_in_platform';
 import { TestPlatform, type Session } from '../../../local_platform/test_support';
 import { cacheUserAccessToken, cacheUserId } from '../../common/constants/cache_key';
 import { feedbackServerUrl, fileServerUrl } from '../../common/constants/http_param';
@@ -16,6 +17,25 @@ export const COMMON_KEYS = ['userId', 'accessToken', 'mobileVersion', 'deviceId'
 export const NETWORK_FAILURE = '网络开小差了，请稍后再试';
 export const EXPIRED_SIGN_IN = '登录失效，请重新登录';
 export const REFUSAL = { success: false, msg: '服务器拒绝了请求', state: 1 };
+export const ACCEPTED = { success: true, state: 0, msg: '操作成功' };
+/** The sign-in the scripted replies are sent under. */
+export const SCRIPTED_SESSION: Session = { userId: 10086, accessToken: 'token-of-test' };
+
+/** Checks of what a callback got, for the `gives` of an operation. */
+export const nothing = (values: unknown[]) => expect(values).toEqual([]);
+export const anEntity =
+  (cls: new () => object, fields: object) =>
+  ([value]: unknown[]) => {
+    expect(value).toBeInstanceOf(cls);
+    expect(value).toMatchObject(fields);
+  };
+export const aListOf =
+  (cls: new () => object, fields: object[]) =>
+  ([value]: unknown[]) => {
+    expect(value).toHaveLength(fields.length);
+    for (const element of value as unknown[]) expect(element).toBeInstanceOf(cls);
+    expect(value).toMatchObject(fields);
+  };
 
 /**
  * What the user sees, in order, with "callback" where the caller's callback ran: "show", "show 上传中...",
@@ -45,7 +65,6 @@ export function recordingCallback(seen: string[]) {
 // Bound once here: the hook lint rule would take a call of a `use…` name inside a helper for a React hook.
 const installStoreBackends = CacheUtils.useBackendsForTests.bind(CacheUtils);
 
-/** Empty in-memory stores, signed in as `session` when one is given. */
 /** Runs one operation with a recording callback: what the screen showed, and what the callback got. */
 export async function callOperation<T = unknown>(
   operation: (callBack: (value?: T, ...more: unknown[]) => void) => Promise<void>,
@@ -56,6 +75,7 @@ export async function callOperation<T = unknown>(
   return { seen, calls, value: calls[0]?.[0] as T };
 }
 
+/** Empty in-memory stores, signed in as `session` when one is given. */
 export async function freshStore(session?: Session): Promise<void> {
   installStoreBackends(() => ({ plain: new MemoryStore(), secure: new MemoryStore() }));
   await CacheUtils.instance.init();
@@ -91,9 +111,17 @@ export function scriptTransport(reply: unknown) {
   return sent;
 }
 
-/** The stand-in on a free port; the app's absolute file-server and feedback addresses are sent to it too. */
-export async function startStandIn(): Promise<{ platform: TestPlatform; session: Session }> {
-  const platform = await TestPlatform.start();
+/** Runs one operation against a transport that answers with `reply`: what it sent, showed and called back. */
+export async function callScripted<T = unknown>(
+  reply: unknown,
+  operation: (callBack: (value?: T, ...more: unknown[]) => void) => Promise<void>,
+) {
+  const sent = scriptTransport(reply);
+  return { sent, ...(await callOperation(operation)) };
+}
+
+/** Sends the repository's requests to the stand-in; the app's absolute file-server and feedback addresses too. */
+function connectToStandIn(platform: TestPlatform): void {
   const origin = platform.server.origin;
   const client = new HttpClientModel(origin, undefined, {
     compress: async (picture) => picture,
@@ -106,10 +134,25 @@ export async function startStandIn(): Promise<{ platform: TestPlatform; session:
     upload: (path: string, file: PickedFile | undefined, options?: object) =>
       client.upload(local(path), file, options),
   };
+  HttpProxy.initHttp(transport as unknown as HttpClientModel, SIGN_KEY);
+}
+
+/** The stand-in on a free port, signed in, with the repository talking to it. */
+export async function startStandIn(): Promise<{ platform: TestPlatform; session: Session }> {
+  const platform = await TestPlatform.start();
   const session = await platform.signIn();
   await freshStore(session);
-  HttpProxy.initHttp(transport as unknown as HttpClientModel, SIGN_KEY);
+  connectToStandIn(platform);
   return { platform, session };
+}
+
+/**
+ * One stand-in for the tests of a describe block, with the repository talking to it; each test starts from
+ * the seed, signed in, with fresh stores.
+ */
+export function repoAgainstStandIn(): { platform: TestPlatform } {
+  const { platform } = signedInPlatform({ started: connectToStandIn, signedIn: freshStore });
+  return { platform };
 }
 
 export const pickedFile = (path: string, bytes = 'demo'): PickedFile => ({
@@ -159,18 +202,11 @@ function refusalScreen(op: OperationCase, text: string): string[] {
   return [...opening(op.overlay), ...onReply(op.overlay), `${op.failure} ${text}`];
 }
 
-async function runScripted(op: OperationCase, reply: unknown) {
-  const seen = watchScreen();
-  const sent = scriptTransport(reply);
-  const { calls, callBack } = recordingCallback(seen);
-  await op.run(callBack);
-  return { seen, sent, calls };
-}
+const runScripted = (op: OperationCase, reply: unknown) => callScripted(reply, op.run);
 
 /** The behaviour every operation shares, checked for each operation of a table against scripted replies. */
 export function describeOperations(family: string, operations: OperationCase[]): void {
-  const session: Session = { userId: 10086, accessToken: 'token-of-test' };
-  const signedIn = async () => freshStore(session);
+  const signedIn = async () => freshStore(SCRIPTED_SESSION);
   const envelopeTested = operations.filter((op) => op.test !== 'stateZero');
 
   describe(`${family}: the request`, () => {
