@@ -1,7 +1,5 @@
-import { IonContent, IonFooter } from '@ionic/react';
 import { useEffect, useState } from 'react';
 import { useNotifierWatch } from '../../../common/utils/use_notifier';
-import { appBar, commonButton } from '../../../common/widget/common_widget';
 import { EasyLoading } from '../../../common/widget/easyloading/easy_loading';
 import { FocusNode } from '../../../common/widget/text_field/focus_node';
 import { TextEditingController } from '../../../common/widget/text_field/text_editing_controller';
@@ -10,9 +8,8 @@ import { RouterManger } from '../../router/router_manger';
 import { useBackKeyGuard } from '../../widget/back_key_guard';
 import { DoubleBackPress } from '../../widget/double_back_press';
 import { CodeCountdown } from './code_countdown';
-import { BrandHeader } from './widget/brand_header';
+import { PasswordPageFrame } from './password_page_frame';
 import { InputTextField } from './widget/input_text_field';
-import { unfocusOnFreeTap } from './widget/unfocus_on_free_tap';
 import './password_pages.css';
 
 const emptyPhoneToast = '手机号不能为空，请输入手机号码';
@@ -25,23 +22,25 @@ class ForgotPasswordForm {
   readonly codeController = new TextEditingController();
   readonly countdown = new CodeCountdown();
 
+  /** The phone number typed, or none after telling the user it is missing. */
+  private enteredPhone(): string | undefined {
+    const tel = this.phoneController.text;
+    if (tel !== '') return tel;
+    EasyLoading.showToast(emptyPhoneToast);
+    return undefined;
+  }
+
   /** The countdown starts before the request and runs whatever the reply. */
   sendCheckCode(): void {
-    const tel = this.phoneController.text;
-    if (tel === '') {
-      EasyLoading.showToast(emptyPhoneToast);
-      return;
-    }
+    const tel = this.enteredPhone();
+    if (tel === undefined) return;
     this.countdown.reGetCountdown();
     DataRepo.requestSendCheckCode(tel);
   }
 
   requestCheckModifyCode(onSuccess: () => void): void {
-    const tel = this.phoneController.text;
-    if (tel === '') {
-      EasyLoading.showToast(emptyPhoneToast);
-      return;
-    }
+    const tel = this.enteredPhone();
+    if (tel === undefined) return;
     const code = this.codeController.text;
     if (code === '') {
       EasyLoading.showToast('验证码不能为空');
@@ -70,37 +69,33 @@ export function ForgotPasswordPage() {
   });
 
   return (
-    <>
-      {appBar('忘记密码', () => RouterManger.pop())}
-      <IonContent ref={pageRef} className="password-page" onClick={unfocusOnFreeTap}>
-        <div className="password-page__body">
-          <BrandHeader />
-          <div className="password-page__fields">
-            <InputTextField
-              focusNode={form.phoneFocusNode}
-              controller={form.phoneController}
-              hint="手机号码"
-              isPassword={false}
-              onClear={() => form.phoneController.clear()}
-            />
-            <div className="password-page__code">
-              <InputTextField
-                focusNode={form.codeFocusNode}
-                controller={form.codeController}
-                hint="验证码"
-                isPassword={false}
-                onClear={() => form.codeController.clear()}
-              />
-              <CodeButton form={form} />
-            </div>
-          </div>
-        </div>
-      </IonContent>
-      <IonFooter className="ion-no-border password-page__footer">
-        {commonButton('下一步', () =>
-          form.requestCheckModifyCode(() => void RouterManger.pushNamed('/resetPasswordPage', form.phoneController.text)),
-        )}
-      </IonFooter>
-    </>
+    <PasswordPageFrame
+      title="忘记密码"
+      action="下一步"
+      onAction={() =>
+        form.requestCheckModifyCode(
+          () => void RouterManger.pushNamed('/resetPasswordPage', form.phoneController.text),
+        )
+      }
+      contentRef={pageRef}
+    >
+      <InputTextField
+        focusNode={form.phoneFocusNode}
+        controller={form.phoneController}
+        hint="手机号码"
+        isPassword={false}
+        onClear={() => form.phoneController.clear()}
+      />
+      <div className="password-page__code">
+        <InputTextField
+          focusNode={form.codeFocusNode}
+          controller={form.codeController}
+          hint="验证码"
+          isPassword={false}
+          onClear={() => form.codeController.clear()}
+        />
+        <CodeButton form={form} />
+      </div>
+    </PasswordPageFrame>
   );
 }

@@ -1,16 +1,12 @@
-import { IonContent, IonFooter } from '@ionic/react';
 import { useState } from 'react';
-import { appBar, commonButton } from '../../../common/widget/common_widget';
 import { EasyLoading } from '../../../common/widget/easyloading/easy_loading';
 import { FocusNode } from '../../../common/widget/text_field/focus_node';
 import { TextEditingController } from '../../../common/widget/text_field/text_editing_controller';
 import { DataRepo } from '../../repository/data_repo';
 import { RouterManger } from '../../router/router_manger';
 import { LoginPage } from './login_page';
-import { BrandHeader } from './widget/brand_header';
+import { PasswordPageFrame } from './password_page_frame';
 import { InputTextField } from './widget/input_text_field';
-import { unfocusOnFreeTap } from './widget/unfocus_on_free_tap';
-import './password_pages.css';
 
 const MIN_PASSWORD_LENGTH = 6;
 
@@ -58,32 +54,21 @@ function showFreshSignIn(): void {
 export function ResetPasswordPage({ phone }: { phone: string }) {
   const [form] = useState(() => new ResetPasswordForm(phone));
   return (
-    <>
-      {appBar('重置密码', () => RouterManger.pop())}
-      <IonContent className="password-page" onClick={unfocusOnFreeTap}>
-        <div className="password-page__body">
-          <BrandHeader />
-          <div className="password-page__fields">
-            <InputTextField
-              focusNode={form.pwdFocusNode}
-              controller={form.pwdController}
-              hint="密码"
-              isPassword
-              onClear={() => form.pwdController.clear()}
-            />
-            <InputTextField
-              focusNode={form.confirmPwdFocusNode}
-              controller={form.confirmPwdController}
-              hint="确认密码"
-              isPassword
-              onClear={() => form.confirmPwdController.clear()}
-            />
-          </div>
-        </div>
-      </IonContent>
-      <IonFooter className="ion-no-border password-page__footer">
-        {commonButton('保存', () => form.requestSave(showFreshSignIn))}
-      </IonFooter>
-    </>
+    <PasswordPageFrame title="重置密码" action="保存" onAction={() => form.requestSave(showFreshSignIn)}>
+      <InputTextField
+        focusNode={form.pwdFocusNode}
+        controller={form.pwdController}
+        hint="密码"
+        isPassword
+        onClear={() => form.pwdController.clear()}
+      />
+      <InputTextField
+        focusNode={form.confirmPwdFocusNode}
+        controller={form.confirmPwdController}
+        hint="确认密码"
+        isPassword
+        onClear={() => form.confirmPwdController.clear()}
+      />
+    </PasswordPageFrame>
   );
 }
