@@ -68,7 +68,7 @@ test('the drawer shows who is signed in; its sign-out asks first, and a refusal 
 
   await page.getByRole('button', { name: '退出登录' }).click();
   await page.getByRole('dialog').getByRole('button', { name: '确定' }).click();
-  await expect(page.getByRole('button', { name: '登录' })).toBeVisible();
+  await expect(page.getByRole('button', { name: '登录', exact: true })).toBeVisible();
   expect((await platform.lastRequest(SIGN_OUT))?.json).toMatchObject({ deviceToken: 'web-simulated-push-token' });
 
   // Signed out of IM, the user's keys gone; the phone stays for the sign-in form.

@@ -47,7 +47,7 @@ test('recovering the password: the code and its countdown, the new password twic
 
   await typeInto(page, '确认密码', 'newpw1');
   await topPage(page).getByRole('button', { name: '保存' }).click();
-  await expect(topPage(page).getByRole('button', { name: '登录' })).toBeVisible();
+  await expect(topPage(page).getByRole('button', { name: '登录', exact: true })).toBeVisible();
   expect((await platform.lastRequest(CHANGE_PASSWORD))?.json).toEqual({ tel: DEMO_PHONE, pwd: 'newpw1' });
 
   // Both recovery pages are gone: the back key now asks to leave the app.
@@ -83,5 +83,5 @@ test('the forgot-password page: short passwords and the code field\'s clear butt
   await pressBackKey(page);
   await expect(page.getByRole('heading', { name: '忘记密码' })).toBeVisible();
   await pressBackKey(page);
-  await expect(page.getByRole('button', { name: '登录' })).toBeVisible();
+  await expect(page.getByRole('button', { name: '登录', exact: true })).toBeVisible();
 });

@@ -10,7 +10,7 @@ test.beforeEach(async () => {
 
 test('nobody signed in: "/" leads to the sign-in page; a stored sign-in opens "/" after a reload', async ({ page }) => {
   await page.goto('/');
-  await expect(topPage(page).getByRole('button', { name: '登录' })).toBeVisible();
+  await expect(topPage(page).getByRole('button', { name: '登录', exact: true })).toBeVisible();
   await expect(topPage(page).getByRole('link', { name: '忘记密码' })).toBeVisible();
 
   // The stored user has no session: hold back the requests that would find that out.

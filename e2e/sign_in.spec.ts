@@ -18,7 +18,7 @@ test.describe('first start: the privacy consent', () => {
     expect(await page.evaluate((key) => localStorage.getItem(key), preferenceKey('cache_agree_privacy'))).toBe('true');
 
     await page.reload();
-    await expect(page.getByRole('button', { name: '登录' })).toBeVisible();
+    await expect(page.getByRole('button', { name: '登录', exact: true })).toBeVisible();
     await expect(page.getByText('服务协议和隐私政策')).toHaveCount(0);
   });
 
@@ -32,7 +32,7 @@ test.describe('first start: the privacy consent', () => {
     await page.goto('/');
     await page.getByTestId('dialog-barrier').click({ position: { x: 10, y: 10 } });
     await expect(page.getByRole('dialog')).toHaveCount(0);
-    await expect(page.getByRole('button', { name: '登录' })).toBeVisible();
+    await expect(page.getByRole('button', { name: '登录', exact: true })).toBeVisible();
     await page.reload();
     await expect(page.getByText('服务协议和隐私政策')).toBeVisible();
   });
@@ -57,7 +57,7 @@ test.describe('signing in', () => {
 
     await signInWith(page, DEMO_PHONE, 'not-my-password');
     await expect(toast(page, '手机号或密码错误')).toBeVisible();
-    await expect(page.getByRole('button', { name: '登录' })).toBeVisible();
+    await expect(page.getByRole('button', { name: '登录', exact: true })).toBeVisible();
 
     await signInWith(page, DEMO_PHONE, DEMO_PASSWORD);
     await expect(homeTab(page, '设立')).toHaveAttribute('aria-selected', 'true');
@@ -85,7 +85,7 @@ test.describe('signing in', () => {
     await platform.expireToken({ tel: DEMO_PHONE });
     await page.reload();
     await expect(toast(page, /登录失效[,，]请重新登录/)).toBeVisible();
-    await expect(page.getByRole('button', { name: '登录' })).toBeVisible();
+    await expect(page.getByRole('button', { name: '登录', exact: true })).toBeVisible();
     await expect(page.getByPlaceholder('手机号', { exact: true })).toHaveValue(DEMO_PHONE);
   });
 

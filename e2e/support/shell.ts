@@ -27,7 +27,7 @@ export async function typeInto(page: Page, placeholder: string, text: string): P
 export async function signInWith(page: Page, phone: string, password: string): Promise<void> {
   await typeInto(page, '手机号', phone);
   await typeInto(page, '密码', password);
-  await topPage(page).getByRole('button', { name: '登录' }).click();
+  await topPage(page).getByRole('button', { name: '登录', exact: true }).click();
 }
 
 /** Starts with consent and signs in as the demo user, ending on the home page. */
