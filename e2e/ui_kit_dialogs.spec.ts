@@ -119,7 +119,7 @@ test.describe('the iOS alert', () => {
       await expect(alert.locator('.alert-message')).toHaveText('确定要放弃本次编辑吗？');
       await expect(alert.locator('button')).toHaveText(['取消', '确认']);
       await alert.getByRole('button', { name: button }).click();
-      await expect(alert).toHaveCount(0);
+      await expect(alert).toBeHidden();
       await expect(kitLog(page)).toHaveText([`提示框关闭：${answer}`]);
     });
   }
@@ -144,7 +144,7 @@ test.describe('the iOS action sheet', () => {
       const sheet = page.locator('ion-action-sheet');
       await expect(sheet.locator('button')).toHaveText(['拍照', '从相册中选', '取消']);
       await sheet.getByRole('button', { name: button }).click();
-      await expect(sheet).toHaveCount(0);
+      await expect(sheet).toBeHidden();
       await expect(kitLog(page)).toHaveText([`操作表关闭：${answer}`]);
     });
   }
@@ -154,8 +154,13 @@ test.describe('the iOS action sheet', () => {
     const sheet = page.locator('ion-action-sheet');
     await expect(sheet.locator('button').first()).toBeVisible();
     await sheet.locator('ion-backdrop').click({ position: { x: 20, y: 20 } });
-    await expect(sheet).toHaveCount(0);
+    await expect(sheet).toBeHidden();
     await expect(kitLog(page)).toHaveText(['操作表关闭：undefined']);
+
+    // The page below takes taps again, and the sheet opens anew.
+    await page.getByRole('button', { name: 'iOS操作表', exact: true }).click();
+    await page.getByRole('button', { name: '拍照', exact: true }).click();
+    await expect(kitLog(page)).toHaveText(['操作表关闭：undefined', '操作表关闭：1']);
   });
 });
 
