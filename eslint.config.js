@@ -4,7 +4,7 @@ import globals from 'globals';
 import tseslint from 'typescript-eslint';
 
 const SECRET_NAME = '/(token|password|pwd|secret)/i';
-const LOGGERS = "/^(debugPrint|log|info|warn|error|debug|trace)$/";
+const LOGGERS = '/^(debugPrint|log|info|warn|error|debug|trace)$/';
 
 // Imports only go downward: each package folder names the folders it may import.
 const allowedImports = {
@@ -22,14 +22,29 @@ const importDirection = Object.entries(allowedImports).map(([folder, allowed]) =
       {
         patterns: Object.keys(allowedImports)
           .filter((other) => other !== folder && !allowed.includes(other))
-          .map((other) => ({ group: [`**/${other}/**`, `**/${other}`], message: `${folder} may not import ${other}.` })),
+          .map((other) => ({
+            group: [`**/${other}/**`, `**/${other}`],
+            message: `${folder} may not import ${other}.`,
+          })),
       },
     ],
   },
 }));
 
 export default tseslint.config(
-  { ignores: ['node_modules', 'dist', 'dist-local', 'dist-kit', 'bench/out', 'test-results', 'playwright-report', 'ios', 'android'] },
+  {
+    ignores: [
+      'node_modules',
+      'dist',
+      'dist-local',
+      'dist-kit',
+      'bench/out',
+      'test-results',
+      'playwright-report',
+      'ios',
+      'android',
+    ],
+  },
   js.configs.recommended,
   ...tseslint.configs.recommended,
   {

@@ -10,7 +10,11 @@ const CPU_SLOWDOWN = 4;
 const FIRST_PAGE = '.ion-page:not(.ion-page-invisible)';
 
 async function coldStartMs(browser: Browser, url: string): Promise<number> {
-  const context = await browser.newContext({ viewport: { width: 375, height: 812 }, isMobile: true, hasTouch: true });
+  const context = await browser.newContext({
+    viewport: { width: 375, height: 812 },
+    isMobile: true,
+    hasTouch: true,
+  });
   const page = await context.newPage();
   const session = await context.newCDPSession(page);
   await session.send('Emulation.setCPUThrottlingRate', { rate: CPU_SLOWDOWN });
@@ -24,7 +28,10 @@ async function coldStartMs(browser: Browser, url: string): Promise<number> {
 const median = (values: number[]) => [...values].sort((a, b) => a - b)[Math.floor(values.length / 2)]!;
 
 execSync('npx vite build --config bench/bare_ionic/vite.config.ts', { stdio: 'inherit' });
-execSync('npx vite build --outDir bench/out/app --emptyOutDir', { stdio: 'inherit', env: { ...process.env, HXT_ENV: 'local' } });
+execSync('npx vite build --outDir bench/out/app --emptyOutDir', {
+  stdio: 'inherit',
+  env: { ...process.env, HXT_ENV: 'local' },
+});
 
 const app = await serveFolder(new URL('./out/app', import.meta.url).pathname);
 const bare = await serveFolder(new URL('./out/bare', import.meta.url).pathname);

@@ -19,12 +19,17 @@ export const LOCAL_SIGN_KEY = 'HxtLocalStandInDevelopmentKey001';
 
 const SIGN_KEY_PATTERN = /^[A-Za-z0-9]{32}$/;
 
-export function resolveBuildSettings(vars: Record<string, string | undefined>, development: boolean): BuildSettings {
+export function resolveBuildSettings(
+  vars: Record<string, string | undefined>,
+  development: boolean,
+): BuildSettings {
   const env = vars.HXT_ENV?.trim() || 'com';
   const local = env === 'local';
   const signKey = local ? (vars.HXT_SIGN_KEY ?? LOCAL_SIGN_KEY) : vars.HXT_SIGN_KEY;
   if (!signKey) {
-    throw new Error(`HXT_SIGN_KEY is required to build the "${env}" environment (32 ASCII letters and digits).`);
+    throw new Error(
+      `HXT_SIGN_KEY is required to build the "${env}" environment (32 ASCII letters and digits).`,
+    );
   }
   if (!SIGN_KEY_PATTERN.test(signKey)) {
     throw new Error('HXT_SIGN_KEY must be exactly 32 ASCII letters and digits.');
@@ -35,7 +40,10 @@ export function resolveBuildSettings(vars: Record<string, string | undefined>, d
     signKey,
     apiOrigin: pick('HXT_API_ORIGIN', local ? LOCAL_PLATFORM_ORIGIN : `https://api.hexuntong.${env}`),
     fileOrigin: pick('HXT_FILE_ORIGIN', local ? LOCAL_PLATFORM_ORIGIN : 'https://file.hexuntong.com'),
-    feedbackOrigin: pick('HXT_FEEDBACK_ORIGIN', local ? LOCAL_PLATFORM_ORIGIN : `https://feedback.hexuntong.${env}`),
+    feedbackOrigin: pick(
+      'HXT_FEEDBACK_ORIGIN',
+      local ? LOCAL_PLATFORM_ORIGIN : `https://feedback.hexuntong.${env}`,
+    ),
     h5Origin: pick('HXT_H5_ORIGIN', local ? LOCAL_PLATFORM_ORIGIN : `https://h5.hexuntong.${env}`),
     development,
   };

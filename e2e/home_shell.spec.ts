@@ -12,22 +12,32 @@ test.beforeEach(async ({ page }) => {
 
 test('the home page signs in to IM quietly with the account the platform hands out', async ({ page }) => {
   const imSignIns = () =>
-    page.evaluate(() => window.__hxtNative!.calls().filter((call) => call.method === 'loginUserName').map((call) => call.argument));
+    page.evaluate(() =>
+      window
+        .__hxtNative!.calls()
+        .filter((call) => call.method === 'loginUserName')
+        .map((call) => call.argument),
+    );
   await expect.poll(imSignIns).toEqual([{ userName: 'hxt_fac_10086', password: 'im-10086-local' }]);
 });
 
 test('the four tabs: the task frames with their titles, and the 我的 page', async ({ page }) => {
-  const shownTitles = () => page.locator('.home-page__tab[aria-hidden="false"] .tab-title__tab').allTextContents();
+  const shownTitles = () =>
+    page.locator('.home-page__tab[aria-hidden="false"] .tab-title__tab').allTextContents();
   expect(await shownTitles()).toEqual(['新任务', '进行中', '已驳回', '已完成']);
 
   await homeTab(page, '开票').click();
   await expect(homeTab(page, '开票')).toHaveAttribute('aria-selected', 'true');
   expect(await shownTitles()).toEqual(['待开票', '审核中', '待打包', '已完成']);
-  await expect(page.locator('.home-page__tab[aria-hidden="false"]').getByRole('button', { name: '筛选' })).toBeVisible();
+  await expect(
+    page.locator('.home-page__tab[aria-hidden="false"]').getByRole('button', { name: '筛选' }),
+  ).toBeVisible();
 
   await homeTab(page, '注销').click();
   expect(await shownTitles()).toEqual(['新任务', '进行中', '已驳回', '已完成']);
-  await expect(page.locator('.home-page__tab[aria-hidden="false"]').getByRole('button', { name: '筛选' })).toHaveCount(0);
+  await expect(
+    page.locator('.home-page__tab[aria-hidden="false"]').getByRole('button', { name: '筛选' }),
+  ).toHaveCount(0);
 
   await homeTab(page, '我的').click();
   await expect(page.getByTestId('mine-user-name')).toHaveText('李晓明');
@@ -50,7 +60,9 @@ test('a task tab keeps its tab and filter while another home tab shows', async (
   await expect(establish.getByRole('button', { name: '工商' })).toHaveAttribute('aria-pressed', 'false');
 });
 
-test('the drawer shows who is signed in; its sign-out asks first, and a refusal keeps the user signed in', async ({ page }) => {
+test('the drawer shows who is signed in; its sign-out asks first, and a refusal keeps the user signed in', async ({
+  page,
+}) => {
   await page.getByRole('button', { name: '菜单' }).first().click();
   await expect(page.getByTestId('drawer-phone')).toHaveText(DEMO_PHONE);
 
@@ -69,11 +81,17 @@ test('the drawer shows who is signed in; its sign-out asks first, and a refusal 
   await page.getByRole('button', { name: '退出登录' }).click();
   await page.getByRole('dialog').getByRole('button', { name: '确定' }).click();
   await expect(page.getByRole('button', { name: '登录', exact: true })).toBeVisible();
-  expect((await platform.lastRequest(SIGN_OUT))?.json).toMatchObject({ deviceToken: 'web-simulated-push-token' });
+  expect((await platform.lastRequest(SIGN_OUT))?.json).toMatchObject({
+    deviceToken: 'web-simulated-push-token',
+  });
 
   // Signed out of IM, the user's keys gone; the phone stays for the sign-in form.
-  const imCalls = await page.evaluate(() => window.__hxtNative!.calls().filter((call) => call.channel === 'imconsole'));
-  expect(imCalls.map((call) => call.method)).toEqual(expect.arrayContaining(['forceOverCalling', 'logout', 'loginStateExpired']));
+  const imCalls = await page.evaluate(() =>
+    window.__hxtNative!.calls().filter((call) => call.channel === 'imconsole'),
+  );
+  expect(imCalls.map((call) => call.method)).toEqual(
+    expect.arrayContaining(['forceOverCalling', 'logout', 'loginStateExpired']),
+  );
   const stored = await page.evaluate(
     (keys) => keys.map((key) => localStorage.getItem(key)),
     ['cache_user_id', 'cache_user_phone'].map(preferenceKey),
@@ -81,7 +99,9 @@ test('the drawer shows who is signed in; its sign-out asks first, and a refusal 
   expect(stored).toEqual([null, DEMO_PHONE]);
 });
 
-test('on the home page the first back press warns, the second within a second ends the app', async ({ page }) => {
+test('on the home page the first back press warns, the second within a second ends the app', async ({
+  page,
+}) => {
   await pressBackKey(page);
   await expect(toast(page, '再按一次退出')).toBeVisible();
   await pressBackKey(page);

@@ -48,7 +48,9 @@ async function pullUp(list: Locator): Promise<void> {
   const x = box.x + box.width / 2;
   const y = box.y + box.height / 2;
   await mouse.move(x, y);
-  const atEnd = await list.evaluate((element) => element.scrollTop + element.clientHeight >= element.scrollHeight - 1);
+  const atEnd = await list.evaluate(
+    (element) => element.scrollTop + element.clientHeight >= element.scrollHeight - 1,
+  );
   if (!atEnd) {
     await mouse.wheel(0, 10_000);
     return;
@@ -85,7 +87,9 @@ const footerShows = (page: Page, text: string) => () =>
 const entryCount = (page: Page, count: number) => () =>
   expect(page.getByTestId('feed-back-entry')).toHaveCount(count, { timeout: 1000 });
 
-test('the 我的 page lists its entries in order, dots online chat while IM messages are unread and opens it', async ({ page }) => {
+test('the 我的 page lists its entries in order, dots online chat while IM messages are unread and opens it', async ({
+  page,
+}) => {
   await openMineTab(page);
   const entries = page.getByTestId('mine-entries').getByRole('button');
   await expect(entries).toHaveText(['反馈', '关于我们', '飞鸽寄送', '服务协议', '隐私政策', '在线沟通']);
@@ -160,7 +164,14 @@ test('feedback asks for a text, then sends exactly the form and shows "反馈成
   const sent = await control.lastRequest(FEEDBACK_PATH);
   expect(sent?.method).toBe('POST');
   const body = sent!.json as JsonObject;
-  expect(Object.keys(body).slice(0, 6)).toEqual(['content', 'feedBackChannel', 'feedBackSource', 'platformId', 'type', 'userName']);
+  expect(Object.keys(body).slice(0, 6)).toEqual([
+    'content',
+    'feedBackChannel',
+    'feedBackSource',
+    'platformId',
+    'type',
+    'userName',
+  ]);
   expect(body).toMatchObject({
     content: '希望消息列表支持按类型筛选。',
     feedBackChannel: 3,
@@ -207,7 +218,9 @@ test.describe('the feedback history', () => {
     expect((await control.lastRequest(FEEDBACK_PATH))?.query).toMatchObject({ page: '1' });
   });
 
-  test('a failed page shows "加载失败" and the next pull-up asks for the same page again', async ({ page }) => {
+  test('a failed page shows "加载失败" and the next pull-up asks for the same page again', async ({
+    page,
+  }) => {
     const entries = page.getByTestId('feed-back-entry');
     await expect(entries).toHaveCount(10);
 
@@ -232,7 +245,9 @@ test.describe('the feedback history', () => {
 });
 
 test('the about page shows the logo, the name and "v" with the version', async ({ page }) => {
-  const { version } = JSON.parse(readFileSync(new URL('../package.json', import.meta.url), 'utf8')) as { version: string };
+  const { version } = JSON.parse(readFileSync(new URL('../package.json', import.meta.url), 'utf8')) as {
+    version: string;
+  };
   await openMineTab(page);
   await openMineEntry(page, '关于我们');
   await expect(page.getByTestId('about-version')).toHaveText(`v${version}`);

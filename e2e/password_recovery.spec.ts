@@ -1,6 +1,15 @@
 import { expect, test } from './support/app';
 import { PlatformControl } from './support/platform_control';
-import { DEMO_PHONE, homeTab, pressBackKey, signInWith, startWithConsent, toast, topPage, typeInto } from './support/shell';
+import {
+  DEMO_PHONE,
+  homeTab,
+  pressBackKey,
+  signInWith,
+  startWithConsent,
+  toast,
+  topPage,
+  typeInto,
+} from './support/shell';
 
 const platform = new PlatformControl();
 const CHANGE_PASSWORD = '/app/facLogin/changePwd';
@@ -9,7 +18,9 @@ test.beforeEach(async () => {
   await platform.reset();
 });
 
-test('recovering the password: the code and its countdown, the new password twice, then signing in with it', async ({ page }) => {
+test('recovering the password: the code and its countdown, the new password twice, then signing in with it', async ({
+  page,
+}) => {
   await page.clock.install();
   await startWithConsent(page);
   await page.getByRole('link', { name: '忘记密码' }).click();
@@ -58,7 +69,7 @@ test('recovering the password: the code and its countdown, the new password twic
   await expect(homeTab(page, '设立')).toHaveAttribute('aria-selected', 'true');
 });
 
-test('the forgot-password page: short passwords and the code field\'s clear button', async ({ page }) => {
+test("the forgot-password page: short passwords and the code field's clear button", async ({ page }) => {
   await startWithConsent(page);
   await page.getByRole('link', { name: '忘记密码' }).click();
   await typeInto(page, '验证码', '1234');

@@ -8,7 +8,9 @@ test.beforeEach(async () => {
   await platform.reset();
 });
 
-test('nobody signed in: "/" leads to the sign-in page; a stored sign-in opens "/" after a reload', async ({ page }) => {
+test('nobody signed in: "/" leads to the sign-in page; a stored sign-in opens "/" after a reload', async ({
+  page,
+}) => {
   await page.goto('/');
   await expect(topPage(page).getByRole('button', { name: '登录', exact: true })).toBeVisible();
   await expect(topPage(page).getByRole('link', { name: '忘记密码' })).toBeVisible();

@@ -1,6 +1,15 @@
 import { expect, preferenceKey, test } from './support/app';
 import { PlatformControl } from './support/platform_control';
-import { DEMO_PASSWORD, DEMO_PHONE, homeTab, pressBackKey, signInAsDemoUser, signInWith, startWithConsent, toast } from './support/shell';
+import {
+  DEMO_PASSWORD,
+  DEMO_PHONE,
+  homeTab,
+  pressBackKey,
+  signInAsDemoUser,
+  signInWith,
+  startWithConsent,
+  toast,
+} from './support/shell';
 
 const platform = new PlatformControl();
 
@@ -9,13 +18,17 @@ test.beforeEach(async () => {
 });
 
 test.describe('first start: the privacy consent', () => {
-  test('"同意并使用" closes the dialog and records the consent; the next start asks no more', async ({ page }) => {
+  test('"同意并使用" closes the dialog and records the consent; the next start asks no more', async ({
+    page,
+  }) => {
     await page.goto('/');
     const dialog = page.getByRole('dialog');
     await expect(dialog.getByText('服务协议和隐私政策')).toBeVisible();
     await dialog.getByRole('button', { name: '同意并使用' }).click();
     await expect(dialog).toHaveCount(0);
-    expect(await page.evaluate((key) => localStorage.getItem(key), preferenceKey('cache_agree_privacy'))).toBe('true');
+    expect(
+      await page.evaluate((key) => localStorage.getItem(key), preferenceKey('cache_agree_privacy')),
+    ).toBe('true');
 
     await page.reload();
     await expect(page.getByRole('button', { name: '登录', exact: true })).toBeVisible();
@@ -28,7 +41,9 @@ test.describe('first start: the privacy consent', () => {
     await expect(page.getByTestId('app-ended')).toContainText('禾迅通已退出');
   });
 
-  test('a tap beside the dialog closes it without consent; it comes back on the next start', async ({ page }) => {
+  test('a tap beside the dialog closes it without consent; it comes back on the next start', async ({
+    page,
+  }) => {
     await page.goto('/');
     await page.getByTestId('dialog-barrier').click({ position: { x: 10, y: 10 } });
     await expect(page.getByRole('dialog')).toHaveCount(0);
@@ -37,7 +52,9 @@ test.describe('first start: the privacy consent', () => {
     await expect(page.getByText('服务协议和隐私政策')).toBeVisible();
   });
 
-  test('《隐私政策》 opens the hosted policy while nobody is signed in; coming back returns to the dialog', async ({ page }) => {
+  test('《隐私政策》 opens the hosted policy while nobody is signed in; coming back returns to the dialog', async ({
+    page,
+  }) => {
     await page.goto('/');
     await page.getByRole('link', { name: '《隐私政策》' }).click();
     await expect(page.getByRole('heading', { name: '隐私政策' })).toBeVisible();
@@ -50,7 +67,9 @@ test.describe('first start: the privacy consent', () => {
 });
 
 test.describe('signing in', () => {
-  test('a short phone, then a wrong password, are refused; the right one lands on "设立"', async ({ page }) => {
+  test('a short phone, then a wrong password, are refused; the right one lands on "设立"', async ({
+    page,
+  }) => {
     await startWithConsent(page);
     await signInWith(page, '1380013800', DEMO_PASSWORD);
     await expect(toast(page, '手机号错误')).toBeVisible();
@@ -63,7 +82,12 @@ test.describe('signing in', () => {
     await expect(homeTab(page, '设立')).toHaveAttribute('aria-selected', 'true');
     await expect(page.getByRole('tab', { name: '进行中' }).first()).toHaveAttribute('aria-selected', 'true');
     const request = await platform.lastRequest('/app/facLogin/login');
-    expect(request?.json).toMatchObject({ tel: DEMO_PHONE, loginType: 1001, deviceToken: 'web-simulated-push-token', phoneType: 1001 });
+    expect(request?.json).toMatchObject({
+      tel: DEMO_PHONE,
+      loginType: 1001,
+      deviceToken: 'web-simulated-push-token',
+      phoneType: 1001,
+    });
   });
 
   test('the phone field takes digits only, eleven at most', async ({ page }) => {
@@ -89,7 +113,9 @@ test.describe('signing in', () => {
     await expect(page.getByPlaceholder('手机号', { exact: true })).toHaveValue(DEMO_PHONE);
   });
 
-  test('on the sign-in page the first back press warns, the second within a second ends the app', async ({ page }) => {
+  test('on the sign-in page the first back press warns, the second within a second ends the app', async ({
+    page,
+  }) => {
     await startWithConsent(page);
     await pressBackKey(page);
     await expect(toast(page, '再按一次退出')).toBeVisible();

@@ -16,7 +16,13 @@ function run(command, args, env = {}) {
 run('npx', ['tsx', 'local_platform/main.ts']);
 run('npx', ['vite', '--strictPort'], { HXT_ENV: 'local' });
 
-setTimeout(() => console.log('\n禾迅通 is running: open http://127.0.0.1:5173 in a browser (a phone-sized window works best).\n'), 1500);
+setTimeout(
+  () =>
+    console.log(
+      '\n禾迅通 is running: open http://127.0.0.1:5173 in a browser (a phone-sized window works best).\n',
+    ),
+  1500,
+);
 
 for (const signal of ['SIGINT', 'SIGTERM']) {
   process.on(signal, () => {

@@ -20,7 +20,12 @@ export class ImConsole {
       else if (method === 'loginStateChanged') handler.loginStateChanged(argument === true);
       else if (method === 'conferenceStateUpdated') {
         const call = (argument ?? {}) as Record<string, unknown>;
-        handler.conferenceStateUpdated(text(call.confId), text(call.password), text(call.groupId), Number(call.state ?? 0));
+        handler.conferenceStateUpdated(
+          text(call.confId),
+          text(call.password),
+          text(call.groupId),
+          Number(call.state ?? 0),
+        );
       }
       return true;
     });

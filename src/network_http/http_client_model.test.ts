@@ -47,7 +47,8 @@ afterAll(() => {
 
 const jpegStub = async () => new Blob([new Uint8Array([0xff, 0xd8, 0xff, 0xd9])], { type: 'image/jpeg' });
 const fixedNow = () => new Date(2027, 0, 1, 8, 0, 0, 0);
-const transport = () => new HttpClientModel(origin, { connectMs: 200, receiveMs: 200 }, { compress: jpegStub, now: fixedNow });
+const transport = () =>
+  new HttpClientModel(origin, { connectMs: 200, receiveMs: 200 }, { compress: jpegStub, now: fixedNow });
 
 describe('HttpClientModel replies', () => {
   it('gives a body declared as JSON decoded, keeping decimals apart', async () => {
@@ -82,7 +83,11 @@ describe('HttpClientModel replies', () => {
 });
 
 describe('HttpClientModel uploads', () => {
-  const file = (path: string) => ({ path, name: path.split('/').pop()!, read: async () => new Blob(['%PDF-1.4']) });
+  const file = (path: string) => ({
+    path,
+    name: path.split('/').pop()!,
+    read: async () => new Blob(['%PDF-1.4']),
+  });
 
   it.each([
     ['/docs/a.pdf', '合同.pdf', '合同.pdf'],
@@ -109,7 +114,11 @@ describe('HttpClientModel uploads', () => {
   });
 
   it('gives no reply when the picture cannot be read', async () => {
-    const missing = { path: '/photos/gone.jpg', name: 'gone.jpg', read: () => Promise.reject(new Error('ENOENT')) };
+    const missing = {
+      path: '/photos/gone.jpg',
+      name: 'gone.jpg',
+      read: () => Promise.reject(new Error('ENOENT')),
+    };
     expect(await transport().upload('/upload', missing)).toBeUndefined();
   });
 });

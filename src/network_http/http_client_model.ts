@@ -39,7 +39,10 @@ export class HttpClientModel {
   constructor(
     readonly baseUrl: string,
     private readonly timeouts: TransportTimeouts = defaultTimeouts,
-    private readonly dependencies: TransportDependencies = { compress: compressToJpeg, now: () => new Date() },
+    private readonly dependencies: TransportDependencies = {
+      compress: compressToJpeg,
+      now: () => new Date(),
+    },
   ) {
     this.client = axios.create({
       baseURL: baseUrl,
@@ -79,7 +82,11 @@ export class HttpClientModel {
     }
   }
 
-  async upload(path: string, file: PickedFile | undefined, options: TransportUploadOptions = {}): Promise<unknown> {
+  async upload(
+    path: string,
+    file: PickedFile | undefined,
+    options: TransportUploadOptions = {},
+  ): Promise<unknown> {
     try {
       const form = options.customData ?? (await this.compressImage(file, options.filename));
       if (options.headers) {
@@ -110,10 +117,18 @@ export class HttpClientModel {
     form.append('name', 'file');
     if (file.path.includes('.pdf')) {
       const bytes = await file.read();
-      form.append('file', new Blob([bytes], { type: 'application/octet-stream' }), filename ?? 'document.pdf');
+      form.append(
+        'file',
+        new Blob([bytes], { type: 'application/octet-stream' }),
+        filename ?? 'document.pdf',
+      );
     } else {
       const jpeg = await this.dependencies.compress(await file.read());
-      form.append('file', new Blob([jpeg], { type: 'image/jpg' }), `${getMd5String(this.uploadTimeText())}.jpg`);
+      form.append(
+        'file',
+        new Blob([jpeg], { type: 'image/jpg' }),
+        `${getMd5String(this.uploadTimeText())}.jpg`,
+      );
     }
     return form;
   }
@@ -141,7 +156,10 @@ export class HttpClientModel {
     try {
       const response: AxiosResponse<string> = await this.client.request({
         ...config,
-        headers: { ...this.sharedHeaders, ...(config.data instanceof FormData ? { 'Content-Type': undefined } : {}) },
+        headers: {
+          ...this.sharedHeaders,
+          ...(config.data instanceof FormData ? { 'Content-Type': undefined } : {}),
+        },
         signal: controller.signal,
         onDownloadProgress: receiving,
       });

@@ -51,7 +51,13 @@ describe('signed requests', () => {
       'sendTime',
       'sign',
     ]);
-    expect(body).toMatchObject({ userId: 12, accessToken: 'tok', mobileVersion: '100', deviceId: '', sendTime: 1767225600123 });
+    expect(body).toMatchObject({
+      userId: 12,
+      accessToken: 'tok',
+      mobileVersion: '100',
+      deviceId: '',
+      sendTime: 1767225600123,
+    });
     expect(body.sign).toBe(getMd5String(`1767225600123${KEY}`));
     expect(body.sign).toMatch(/^[0-9A-F]{32}$/);
   });
@@ -59,7 +65,13 @@ describe('signed requests', () => {
   it('keeps the place of a caller key that has a common name', async () => {
     const { sent } = scriptedTransport({ success: true });
     await HttpProxy.obtain().post('/x', { sign: 'old', a: 1 });
-    expect(Object.keys(sent[0]!.body as object)).toEqual(['sign', 'a', 'mobileVersion', 'deviceId', 'sendTime']);
+    expect(Object.keys(sent[0]!.body as object)).toEqual([
+      'sign',
+      'a',
+      'mobileVersion',
+      'deviceId',
+      'sendTime',
+    ]);
   });
 
   it('leaves out userId and accessToken when nobody is signed in', async () => {

@@ -17,7 +17,9 @@ describe('the push token', () => {
   ])('an answer with %s gives %j', async (_, answer, token) => {
     SimulatedNative.simulate('umeng_push', () => answer);
     expect(await Umengpush.obtain().getDeviceToken()).toBe(token);
-    expect(SimulatedNative.calls).toEqual([{ channel: 'umeng_push', method: 'getDeviceToken', argument: undefined }]);
+    expect(SimulatedNative.calls).toEqual([
+      { channel: 'umeng_push', method: 'getDeviceToken', argument: undefined },
+    ]);
   });
 
   it('a push SDK that fails gives the placeholder, so a sign-in never stops for it', async () => {

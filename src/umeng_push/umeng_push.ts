@@ -20,7 +20,10 @@ export class Umengpush {
     } catch {
       return missingDeviceToken;
     }
-    const token = answer !== null && typeof answer === 'object' ? (answer as Record<string, unknown>).deviceToken : undefined;
+    const token =
+      answer !== null && typeof answer === 'object'
+        ? (answer as Record<string, unknown>).deviceToken
+        : undefined;
     return typeof token === 'string' && token !== '' ? token : missingDeviceToken;
   }
 }

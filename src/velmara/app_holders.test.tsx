@@ -37,6 +37,10 @@ describe('root holders', () => {
     expect(SimulatedNative.calls).toEqual([]);
     AppNotifier.isLogin = false;
     holders.appNotifier.notifyListeners();
-    expect(SimulatedNative.calls.map((call) => call.method)).toEqual(['forceOverCalling', 'logout', 'loginStateExpired']);
+    expect(SimulatedNative.calls.map((call) => call.method)).toEqual([
+      'forceOverCalling',
+      'logout',
+      'loginStateExpired',
+    ]);
   });
 });

@@ -109,14 +109,17 @@ describe('signing in to IM on demand', () => {
   it.each([
     ['with feedback', true, ['账号不存在']],
     ['silently', false, []],
-  ])('an account request the platform refuses, %s, shows %j and asks nothing of the component', async (_, againLogin, toasts) => {
-    accountReply = refused;
-    const holder = new HuanxinImNotifier();
-    await act(() => holder.requestIMLoginInfo(againLogin));
-    expect(vi.mocked(EasyLoading.showToast).mock.calls.map(([text]) => text)).toEqual(toasts);
-    expect(imCalls()).toEqual([]);
-    expect(screen.queryByRole('dialog')).toBeNull();
-  });
+  ])(
+    'an account request the platform refuses, %s, shows %j and asks nothing of the component',
+    async (_, againLogin, toasts) => {
+      accountReply = refused;
+      const holder = new HuanxinImNotifier();
+      await act(() => holder.requestIMLoginInfo(againLogin));
+      expect(vi.mocked(EasyLoading.showToast).mock.calls.map(([text]) => text)).toEqual(toasts);
+      expect(imCalls()).toEqual([]);
+      expect(screen.queryByRole('dialog')).toBeNull();
+    },
+  );
 
   it('a silent sign-in the component refuses shows nothing', async () => {
     component.signsIn = false;
@@ -156,7 +159,8 @@ describe('calls from the IM component', () => {
     'the app answers "%s" with true',
     async (method) => {
       ImConsole.register(new HuanxinImNotifier());
-      const argument = method === 'conferenceStateUpdated' ? { confId: 'c', password: 'p', groupId: 'g', state: 1 } : true;
+      const argument =
+        method === 'conferenceStateUpdated' ? { confId: 'c', password: 'p', groupId: 'g', state: 1 } : true;
       expect(await SimulatedNative.deliver('imconsole', method, argument)).toBe(true);
     },
   );
@@ -181,7 +185,10 @@ describe('calls from the IM component', () => {
       groupId: 'group-9',
       state: 2,
     });
-    expect(DataRepo.addConfer).toHaveBeenCalledWith({ conferId: 'conf-1', groupId: 'group-9' }, expect.any(Function));
+    expect(DataRepo.addConfer).toHaveBeenCalledWith(
+      { conferId: 'conf-1', groupId: 'group-9' },
+      expect.any(Function),
+    );
   });
 
   it('a reported sign-out ends the IM sign-in with three calls in order, asks the account again and notifies', async () => {

@@ -41,7 +41,12 @@ async function main(): Promise<void> {
   if (!isIOS()) InnerWidgetsBinding.ensureInitialized(Math.trunc(screenWidth));
   const animated = window.__hxtAnimations !== false;
   // The browser build takes the document's "backbutton" event as the phone's back key, as Capacitor sends it.
-  setupIonicReact({ mode: isIOS() ? 'ios' : 'md', animated, swipeBackEnabled: true, hardwareBackButton: true });
+  setupIonicReact({
+    mode: isIOS() ? 'ios' : 'md',
+    animated,
+    swipeBackEnabled: true,
+    hardwareBackButton: true,
+  });
   setPageAnimationsEnabled(animated);
   try {
     await AppNotifier.init();

@@ -33,8 +33,9 @@ export function MyApp() {
     if (!nav) return;
     RouterManger.navigatorState.attach(nav, root);
     const onBack = (event: Event) =>
-      (event as CustomEvent<{ register: (priority: number, handler: () => void) => void }>).detail.register(0, () =>
-        RouterManger.pop(),
+      (event as CustomEvent<{ register: (priority: number, handler: () => void) => void }>).detail.register(
+        0,
+        () => RouterManger.pop(),
       );
     document.addEventListener('ionBackButton', onBack);
     return () => {

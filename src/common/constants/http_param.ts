@@ -13,7 +13,9 @@ export const feedbackServerUrl: string = build.feedbackOrigin;
 
 const isVip = httpType === 'vip';
 
-export const huanxinIMAppKey: string = isVip ? '1106210423010642#hexuntong-test' : '1106210423010642#hexuntong';
+export const huanxinIMAppKey: string = isVip
+  ? '1106210423010642#hexuntong-test'
+  : '1106210423010642#hexuntong';
 
 export const huanxinIMApnsNameKey: string = isVip ? 'hxt_dev_push' : 'hxt_rel_push';
 

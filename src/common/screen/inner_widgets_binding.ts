@@ -6,7 +6,9 @@ export class InnerWidgetsBinding {
   private static binding: InnerWidgetsBinding | undefined;
 
   private constructor(readonly designWidth: number) {
-    const viewport = document.querySelector('meta[name="viewport"]') ?? document.head.appendChild(document.createElement('meta'));
+    const viewport =
+      document.querySelector('meta[name="viewport"]') ??
+      document.head.appendChild(document.createElement('meta'));
     viewport.setAttribute('name', 'viewport');
     viewport.setAttribute('content', `width=${designWidth}, user-scalable=no, viewport-fit=cover`);
   }

@@ -49,7 +49,10 @@ export function getDateOrTime(text: string | null | undefined, type: number): st
 }
 
 /** The file server's address of a stored file: its folder is the id's first three characters. */
-export function getImageSource(fileId: string | null | undefined, extension: string | null | undefined): string {
+export function getImageSource(
+  fileId: string | null | undefined,
+  extension: string | null | undefined,
+): string {
   if (fileId == null || fileId.length < 3) return '';
   return `${fileServerUrl}/${fileId.substring(0, 3)}/${fileId}.${extension ?? ''}`;
 }

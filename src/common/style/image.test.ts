@@ -8,7 +8,9 @@ describe('the picture table', () => {
   it.each(Object.entries(image))('%s is a picture the app ships', (_, path) => {
     const file = new URL(path, publicFolder);
     expect(existsSync(file)).toBe(true);
-    expect(readFileSync(file, 'utf8')).toMatch(/^<svg xmlns="http:\/\/www\.w3\.org\/2000\/svg" [^>]*viewBox=/);
+    expect(readFileSync(file, 'utf8')).toMatch(
+      /^<svg xmlns="http:\/\/www\.w3\.org\/2000\/svg" [^>]*viewBox=/,
+    );
   });
 
   it('names forty-two pictures', () => {

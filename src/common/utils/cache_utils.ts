@@ -37,7 +37,10 @@ interface Backends {
  */
 export class CacheUtils {
   private static current: CacheUtils | undefined;
-  private static backendsFactory: () => Backends = () => ({ plain: preferencesStore, secure: platformSecureStore() });
+  private static backendsFactory: () => Backends = () => ({
+    plain: preferencesStore,
+    secure: platformSecureStore(),
+  });
 
   private backends: Backends | undefined;
   /** A key mapped to `undefined` is known to hold no value. */
@@ -85,7 +88,8 @@ export class CacheUtils {
 
   /** Signing out forgets who was signed in; the phone, the password and the first-use flags stay. */
   removeUserCache(): void {
-    for (const key of [cacheUserAccessToken, cacheUserId, cacheUserName, cacheUserType]) this.write(key, undefined);
+    for (const key of [cacheUserAccessToken, cacheUserId, cacheUserName, cacheUserType])
+      this.write(key, undefined);
   }
 
   /** Resolves when every write started so far has reached the platform store. */
@@ -103,7 +107,10 @@ export class CacheUtils {
     return this.backends;
   }
 
-  private async read<T extends Stored>(key: string, decode: (text: string) => T | undefined): Promise<T | undefined> {
+  private async read<T extends Stored>(
+    key: string,
+    decode: (text: string) => T | undefined,
+  ): Promise<T | undefined> {
     const store = this.storeFor(key);
     if (this.mirror.has(key)) return this.mirror.get(key) as T | undefined;
     const text = await store.get(key);

@@ -3,7 +3,10 @@ import { CustomLengthLimitingTextInputFormatter } from './custom_length_limiting
 import { PrecisionLimitFormatter } from './precision_limit_formatter';
 import { applyFormatters, FilteringTextInputFormatter, type TextEditingValue } from './text_input_formatter';
 
-const at = (text: string, cursor = text.length): TextEditingValue => ({ text, selection: { start: cursor, end: cursor } });
+const at = (text: string, cursor = text.length): TextEditingValue => ({
+  text,
+  selection: { start: cursor, end: cursor },
+});
 
 describe('CustomLengthLimitingTextInputFormatter', () => {
   const formatter = new CustomLengthLimitingTextInputFormatter(9);

@@ -1,4 +1,9 @@
-import { codePointLength, truncateValue, type TextEditingValue, type TextInputFormatter } from './text_input_formatter';
+import {
+  codePointLength,
+  truncateValue,
+  type TextEditingValue,
+  type TextInputFormatter,
+} from './text_input_formatter';
 
 /**
  * Caps an amount at `maxLength` code points, granting one more once a point is followed by a digit,
@@ -15,7 +20,9 @@ export class CustomLengthLimitingTextInputFormatter implements TextInputFormatte
     if (codePointLength(newValue.text) <= limit) return newValue;
     const oldLength = codePointLength(oldValue.text);
     if (oldHasDecimals || newHasDecimals) {
-      return oldHasDecimals && oldLength === max + 1 ? oldValue : CustomLengthLimitingTextInputFormatter.truncate(newValue, limit);
+      return oldHasDecimals && oldLength === max + 1
+        ? oldValue
+        : CustomLengthLimitingTextInputFormatter.truncate(newValue, limit);
     }
     return oldLength === max ? oldValue : CustomLengthLimitingTextInputFormatter.truncate(newValue, max);
   }

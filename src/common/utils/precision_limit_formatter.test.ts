@@ -2,7 +2,10 @@ import { describe, expect, it } from 'vitest';
 import { PrecisionLimitFormatter } from './precision_limit_formatter';
 import type { TextEditingValue } from './text_input_formatter';
 
-const at = (text: string, cursor = text.length): TextEditingValue => ({ text, selection: { start: cursor, end: cursor } });
+const at = (text: string, cursor = text.length): TextEditingValue => ({
+  text,
+  selection: { start: cursor, end: cursor },
+});
 
 describe('PrecisionLimitFormatter', () => {
   const formatter = new PrecisionLimitFormatter(2, /[0-9.]/);
@@ -26,6 +29,9 @@ describe('PrecisionLimitFormatter', () => {
   });
 
   it('gives an empty field when the last character is deleted, never the old text', () => {
-    expect(formatter.formatEditUpdate(at('5'), at(''))).toEqual({ text: '', selection: { start: 0, end: 0 } });
+    expect(formatter.formatEditUpdate(at('5'), at(''))).toEqual({
+      text: '',
+      selection: { start: 0, end: 0 },
+    });
   });
 });

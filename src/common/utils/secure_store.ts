@@ -55,7 +55,10 @@ export function createWebSecureStore(): SecureStore {
       const db = await openDatabase();
       const stored = await request(db.transaction(KEYS).objectStore(KEYS).get(MASTER_KEY));
       if (stored instanceof CryptoKey) return { db, key: stored };
-      const key = await crypto.subtle.generateKey({ name: 'AES-GCM', length: 256 }, false, ['encrypt', 'decrypt']);
+      const key = await crypto.subtle.generateKey({ name: 'AES-GCM', length: 256 }, false, [
+        'encrypt',
+        'decrypt',
+      ]);
       await request(db.transaction(KEYS, 'readwrite').objectStore(KEYS).put(key, MASTER_KEY));
       return { db, key };
     })());
@@ -63,7 +66,8 @@ export function createWebSecureStore(): SecureStore {
   return {
     async get(name) {
       const { db, key } = await open();
-      const sealed = (await request(db.transaction(VALUES).objectStore(VALUES).get(name))) as SealedValue | undefined;
+      const sealed = (await request(db.transaction(VALUES).objectStore(VALUES).get(name))) as
+        SealedValue | undefined;
       if (!sealed) return undefined;
       const plain = await crypto.subtle.decrypt({ name: 'AES-GCM', iv: sealed.iv }, key, sealed.data);
       return new TextDecoder().decode(plain);

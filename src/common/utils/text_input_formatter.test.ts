@@ -6,7 +6,10 @@ import {
   type TextEditingValue,
 } from './text_input_formatter';
 
-const at = (text: string, cursor = text.length): TextEditingValue => ({ text, selection: { start: cursor, end: cursor } });
+const at = (text: string, cursor = text.length): TextEditingValue => ({
+  text,
+  selection: { start: cursor, end: cursor },
+});
 
 describe('FilteringTextInputFormatter and LengthLimitingTextInputFormatter', () => {
   const password = new FilteringTextInputFormatter(/[a-z,A-Z,0-9]/);
@@ -20,7 +23,9 @@ describe('FilteringTextInputFormatter and LengthLimitingTextInputFormatter', () 
   });
 
   it('keeps the cursor beside the character it followed', () => {
-    expect(FilteringTextInputFormatter.digitsOnly.formatEditUpdate(at(''), at('1a2b3', 3))).toEqual(at('123', 2));
+    expect(FilteringTextInputFormatter.digitsOnly.formatEditUpdate(at(''), at('1a2b3', 3))).toEqual(
+      at('123', 2),
+    );
   });
 
   it('refuses a twelfth digit at a limit of 11', () => {

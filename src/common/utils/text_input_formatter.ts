@@ -35,7 +35,10 @@ export function truncateValue(value: TextEditingValue, limit: number): TextEditi
   const text = Array.from(value.text).slice(0, limit).join('');
   return {
     text,
-    selection: { start: Math.min(value.selection.start, text.length), end: Math.min(value.selection.end, text.length) },
+    selection: {
+      start: Math.min(value.selection.start, text.length),
+      end: Math.min(value.selection.end, text.length),
+    },
   };
 }
 

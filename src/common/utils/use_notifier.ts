@@ -21,7 +21,13 @@ export function useNotifierSelector<N extends ChangeNotifier, T>(
 ): T {
   const subscribe = useSubscribe(notifier);
   const getVersion = () => notifier.version;
-  return useSyncExternalStoreWithSelector(subscribe, getVersion, getVersion, () => selector(notifier), isEqual);
+  return useSyncExternalStoreWithSelector(
+    subscribe,
+    getVersion,
+    getVersion,
+    () => selector(notifier),
+    isEqual,
+  );
 }
 
 /** Re-renders on every notification of the holder. */

@@ -44,7 +44,9 @@ describe('CommonDialog', () => {
 
   it('closes before it confirms, so the callback acts on what lies below', async () => {
     const seen: number[] = [];
-    const closed = open(<CommonDialog confirmClick={() => seen.push(dialogStack.current.length)} content="确定吗" />);
+    const closed = open(
+      <CommonDialog confirmClick={() => seen.push(dialogStack.current.length)} content="确定吗" />,
+    );
     fireEvent.click(screen.getByText('确定'));
     expect(seen).toEqual([0]);
     expect(dialogs()).toHaveLength(0);
@@ -74,7 +76,13 @@ describe('CommonDialog', () => {
 describe('CommonSureDialog', () => {
   it('shows its title and start-aligned message, and "确定" closes before the callback', () => {
     const seen: number[] = [];
-    open(<CommonSureDialog title="提示" content={'法人手机号：138\n \n*注意保密'} callback={() => seen.push(dialogStack.current.length)} />);
+    open(
+      <CommonSureDialog
+        title="提示"
+        content={'法人手机号：138\n \n*注意保密'}
+        callback={() => seen.push(dialogStack.current.length)}
+      />,
+    );
     expect(screen.getByText('提示')).toBeTruthy();
     expect(screen.getByTestId('dialog-content').style.textAlign).toBe('start');
     expect(screen.getAllByRole('button').map((button) => button.textContent)).toEqual(['确定']);

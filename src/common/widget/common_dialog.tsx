@@ -41,7 +41,15 @@ const buttonStyle: CSSProperties = {
 
 function ButtonRow({ children }: { children: ReactNode }) {
   return (
-    <div style={{ display: 'flex', alignItems: 'center', width: '100%', height: 50, borderTop: `1px solid ${color_DDDDDD}` }}>
+    <div
+      style={{
+        display: 'flex',
+        alignItems: 'center',
+        width: '100%',
+        height: 50,
+        borderTop: `1px solid ${color_DDDDDD}`,
+      }}
+    >
       {children}
     </div>
   );

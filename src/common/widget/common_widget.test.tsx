@@ -35,7 +35,8 @@ interface SheetProps {
 function IonicActionSheet({ buttons, onWillDismiss, onDidDismiss }: SheetProps) {
   const dismiss = (data: unknown, role: string | undefined) => {
     onWillDismiss?.({ detail: { data, role } });
-    if (role === 'cancel' || role === 'backdrop') void buttons.find((button) => button.role === 'cancel')?.handler?.();
+    if (role === 'cancel' || role === 'backdrop')
+      void buttons.find((button) => button.role === 'cancel')?.handler?.();
     onDidDismiss?.({ detail: { data, role } });
   };
   const tap = (button: ActionSheetButton) => {
@@ -54,7 +55,10 @@ function IonicActionSheet({ buttons, onWillDismiss, onDidDismiss }: SheetProps) 
   );
 }
 
-vi.mock('@ionic/react', async (original) => ({ ...(await original<object>()), IonActionSheet: IonicActionSheet }));
+vi.mock('@ionic/react', async (original) => ({
+  ...(await original<object>()),
+  IonActionSheet: IonicActionSheet,
+}));
 
 const rgb = (hex: string) => {
   const probe = document.createElement('div');
@@ -164,7 +168,13 @@ describe('inputTextFormField', () => {
     const controller = new TextEditingController();
     render(
       <Form controller={form}>
-        {titleInputTextFormField('增值税额', controller, new FocusNode(), (value) => (value === '' ? '大于等于0且最多两位小数' : null), '输入数字')}
+        {titleInputTextFormField(
+          '增值税额',
+          controller,
+          new FocusNode(),
+          (value) => (value === '' ? '大于等于0且最多两位小数' : null),
+          '输入数字',
+        )}
       </Form>,
     );
     expect(screen.queryByRole('alert')).toBeNull();
@@ -195,7 +205,10 @@ describe('showActionSheet', () => {
     act(() => {
       answer = showActionSheet();
     });
-    const target = choice === 'a tap beside the sheet' ? screen.getByTestId('sheet-backdrop') : screen.getByRole('button', { name: choice });
+    const target =
+      choice === 'a tap beside the sheet'
+        ? screen.getByTestId('sheet-backdrop')
+        : screen.getByRole('button', { name: choice });
     act(() => void fireEvent.click(target));
     expect(await answer).toBe(expected);
     expect(screen.queryByRole('button')).toBeNull();

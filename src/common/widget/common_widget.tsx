@@ -29,14 +29,26 @@ export function imageView(
   { fit = 'cover', height, width }: { fit?: Fit; height?: number; width?: number } = {},
 ) {
   if (url === undefined || url === null || url === '') {
-    return <div data-testid="image-placeholder" style={{ width, height, background: 'rgba(243, 243, 243, 0.314)' }} />;
+    return (
+      <div
+        data-testid="image-placeholder"
+        style={{ width, height, background: 'rgba(243, 243, 243, 0.314)' }}
+      />
+    );
   }
   return <img src={url} alt="" loading="lazy" style={{ width, height, objectFit: fit, display: 'block' }} />;
 }
 
 /** A network picture filling its box by `fit`. */
 export function imageWidget(fit: Fit, url: string) {
-  return <img src={url} alt="" loading="lazy" style={{ width: '100%', height: '100%', objectFit: fit, display: 'block' }} />;
+  return (
+    <img
+      src={url}
+      alt=""
+      loading="lazy"
+      style={{ width: '100%', height: '100%', objectFit: fit, display: 'block' }}
+    />
+  );
 }
 
 /** The standard white title bar with the grey back arrow and an optional text action. */
@@ -62,9 +74,23 @@ export function appBar(
           type="button"
           aria-label="返回"
           onClick={onBack}
-          style={{ ...noHighlight, width: 56, height: 56, border: 'none', background: 'none', padding: 0, zIndex: 1 }}
+          style={{
+            ...noHighlight,
+            width: 56,
+            height: 56,
+            border: 'none',
+            background: 'none',
+            padding: 0,
+            zIndex: 1,
+          }}
         >
-          <img src={iconBackGray} width={20} height={20} alt="" style={{ display: 'block', margin: 'auto' }} />
+          <img
+            src={iconBackGray}
+            width={20}
+            height={20}
+            alt=""
+            style={{ display: 'block', margin: 'auto' }}
+          />
         </button>
         <div
           role="heading"
@@ -88,7 +114,14 @@ export function appBar(
           <span
             role="button"
             onClick={rightClick}
-            style={{ ...noHighlight, marginLeft: 'auto', marginRight: 20, fontSize: 14, color: color_444444, zIndex: 1 }}
+            style={{
+              ...noHighlight,
+              marginLeft: 'auto',
+              marginRight: 20,
+              fontSize: 14,
+              color: color_444444,
+              zIndex: 1,
+            }}
           >
             {rightText}
           </span>
@@ -120,11 +153,17 @@ const defaultRowMargin = '20px 0 0 12px';
 const rowText: CSSProperties = { fontSize: 14 };
 
 /** A label and its value; the value takes the rest of the width and wraps within it. */
-export function contentTextWidget(label: string, value: string, { margin = defaultRowMargin }: { margin?: string } = {}) {
+export function contentTextWidget(
+  label: string,
+  value: string,
+  { margin = defaultRowMargin }: { margin?: string } = {},
+) {
   return (
     <div style={{ display: 'flex', margin }}>
       <span style={{ ...rowText, color: color_666666, flexShrink: 0 }}>{label}</span>
-      <span style={{ ...rowText, color: color_333333, flex: 1, minWidth: 0, overflowWrap: 'anywhere' }}>{value}</span>
+      <span style={{ ...rowText, color: color_333333, flex: 1, minWidth: 0, overflowWrap: 'anywhere' }}>
+        {value}
+      </span>
     </div>
   );
 }
@@ -140,7 +179,11 @@ export function contentTapTextWidget(
     <div style={{ display: 'flex', alignItems: 'baseline', margin }}>
       <span style={{ ...rowText, color: contentColor ?? color_666666, flexShrink: 0 }}>{label}</span>
       <span style={{ ...rowText, color: contentColor ?? color_333333 }}>{value}</span>
-      <span role="button" onClick={tap} style={{ ...rowText, ...noHighlight, color: color_0A62EA, marginLeft: 6 }}>
+      <span
+        role="button"
+        onClick={tap}
+        style={{ ...rowText, ...noHighlight, color: color_0A62EA, marginLeft: 6 }}
+      >
         查看
       </span>
     </div>

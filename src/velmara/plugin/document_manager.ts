@@ -17,7 +17,11 @@ export class FileModel {
 
   static fromJson(map: Record<string, unknown>): FileModel {
     const text = (value: unknown) => (typeof value === 'string' ? value : undefined);
-    return new FileModel(text(map.fileName), text(map.filePath), typeof map.date === 'number' ? map.date : undefined);
+    return new FileModel(
+      text(map.fileName),
+      text(map.filePath),
+      typeof map.date === 'number' ? map.date : undefined,
+    );
   }
 
   toJson(): Record<string, unknown> {
@@ -45,7 +49,9 @@ export class DocumentMananger {
     const answer = await channel.invokeMethod('getFileList');
     if (!Array.isArray(answer)) return undefined;
     return answer.map((element) =>
-      element === null || typeof element !== 'object' ? null : FileModel.fromJson(element as Record<string, unknown>),
+      element === null || typeof element !== 'object'
+        ? null
+        : FileModel.fromJson(element as Record<string, unknown>),
     );
   }
 

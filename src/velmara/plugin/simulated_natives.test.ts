@@ -19,12 +19,16 @@ beforeEach(() => {
 afterEach(() => overrideTargetPlatform(undefined));
 
 const handlerFor = () => {
-  const handler = { loginStateChanged: vi.fn(), conferenceStateUpdated: vi.fn(), unreadMessagesCountChanged: vi.fn() };
+  const handler = {
+    loginStateChanged: vi.fn(),
+    conferenceStateUpdated: vi.fn(),
+    unreadMessagesCountChanged: vi.fn(),
+  };
   ImConsole.register(handler);
   return handler;
 };
 
-describe('the browser build\'s IM component', () => {
+describe("the browser build's IM component", () => {
   it.each([
     ['the platform account', 'hxt_fac_10086', 'im-10086-local', true],
     ['an empty user name', '', 'im-10086-local', false],
@@ -54,11 +58,15 @@ describe('the browser build\'s IM component', () => {
     ImConsole.toGroupConversationList();
     ImConsole.initEMImSDK('key', 'cert');
     expect(await ImConsole.loginStateExpired()).toBe(true);
-    expect(SimulatedNative.calls.map((call) => call.method)).toEqual(['toGroupConversationList', 'initEMImSDK', 'loginStateExpired']);
+    expect(SimulatedNative.calls.map((call) => call.method)).toEqual([
+      'toGroupConversationList',
+      'initEMImSDK',
+      'loginStateExpired',
+    ]);
   });
 });
 
-describe('the browser build\'s push SDK and document manager', () => {
+describe("the browser build's push SDK and document manager", () => {
   it('hands out a push token', async () => {
     expect(await Umengpush.obtain().getDeviceToken()).toBe(simulatedPushToken);
   });

@@ -27,7 +27,11 @@ class SimulatedDevice {
       case 'loginStateExpired':
         return true;
       case 'loginUserName': {
-        const signedIn = typeof call.userName === 'string' && call.userName !== '' && typeof call.password === 'string' && call.password !== '';
+        const signedIn =
+          typeof call.userName === 'string' &&
+          call.userName !== '' &&
+          typeof call.password === 'string' &&
+          call.password !== '';
         this.imUserName = signedIn ? (call.userName as string) : undefined;
         return signedIn;
       }

@@ -44,7 +44,10 @@ export class NavigatorState {
     const nav = this.requireNav();
     return new Promise<T | undefined>((resolve) => {
       this.records.push({ route, complete: (result) => resolve(result as T | undefined) });
-      void nav.push(() => route.page, undefined, { ...transitionOptions(route.transition), direction: 'forward' });
+      void nav.push(() => route.page, undefined, {
+        ...transitionOptions(route.transition),
+        direction: 'forward',
+      });
     });
   }
 
@@ -54,7 +57,10 @@ export class NavigatorState {
     const replaced = this.records.pop();
     this.records.push({ route, complete: () => undefined });
     const index = this.records.length - 1;
-    await nav.push(() => route.page, undefined, { ...transitionOptions(route.transition), direction: 'forward' });
+    await nav.push(() => route.page, undefined, {
+      ...transitionOptions(route.transition),
+      direction: 'forward',
+    });
     await nav.removeIndex(index, 1);
     replaced?.complete(undefined);
   }

@@ -17,7 +17,11 @@ function fadeRouteBuilder(duration: number, from: string, easing: string): Anima
 }
 
 /** The page fades in from 0.1 to full opacity, and out the same way when it closes. */
-export const FadeRouteBuilder: AnimationBuilder = fadeRouteBuilder(ROUTE_DURATION_MS, '0.1', FAST_OUT_SLOW_IN);
+export const FadeRouteBuilder: AnimationBuilder = fadeRouteBuilder(
+  ROUTE_DURATION_MS,
+  '0.1',
+  FAST_OUT_SLOW_IN,
+);
 
 const SEARCH_FADE_MS = 300;
 /** The search page fades in and out over 300 ms, its opacity following the route's animation. */
@@ -41,7 +45,9 @@ export function setPageAnimationsEnabled(enabled: boolean): void {
 
 export function transitionOptions(transition: PageTransition): TransitionOptions {
   if (!animationsEnabled || transition === 'noAnim') return { animated: false };
-  if (transition === 'fade') return { animated: true, animationBuilder: FadeRouteBuilder, duration: ROUTE_DURATION_MS };
-  if (transition === 'searchFade') return { animated: true, animationBuilder: SearchFadeRouteBuilder, duration: SEARCH_FADE_MS };
+  if (transition === 'fade')
+    return { animated: true, animationBuilder: FadeRouteBuilder, duration: ROUTE_DURATION_MS };
+  if (transition === 'searchFade')
+    return { animated: true, animationBuilder: SearchFadeRouteBuilder, duration: SEARCH_FADE_MS };
   return { animated: true, animationBuilder: CupertinoRouteBuilder };
 }

@@ -54,7 +54,11 @@ const signedInRoutes: [string, PageTransition][] = [
 /** The only pages that open while nobody is signed in. */
 const signedOutRoutes = ['/forgotPassword', '/resetPasswordPage', '/webViewPage'];
 
-const builtPages: Record<string, PageBuilder> = { ...shellRoutePages, ...mineRoutePages, ...viewerRoutePages };
+const builtPages: Record<string, PageBuilder> = {
+  ...shellRoutePages,
+  ...mineRoutePages,
+  ...viewerRoutePages,
+};
 
 /** A route whose page is still to come shows its name. */
 function routeTo(name: string, transition: PageTransition): RouteBuilder {
@@ -66,7 +70,9 @@ export function appRouteTable(): RouteTable {
   return {
     signedOut: Object.fromEntries(signedOutRoutes.map((name) => [name, routeTo(name, 'cupertino')])),
     signedOutFallback: routeTo('/login', 'cupertino'),
-    signedIn: Object.fromEntries(signedInRoutes.map(([name, transition]) => [name, routeTo(name, transition)])),
+    signedIn: Object.fromEntries(
+      signedInRoutes.map(([name, transition]) => [name, routeTo(name, transition)]),
+    ),
     unknown: (name) => ({ transition: 'cupertino', build: () => <UnknownRoutePage name={name} /> }),
   };
 }

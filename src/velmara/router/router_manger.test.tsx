@@ -11,7 +11,10 @@ afterEach(() => {
   AppNotifier.isLogin = false;
 });
 
-const shown = (element: ReactElement) => ({ type: element.type, name: (element.props as { name: string }).name });
+const shown = (element: ReactElement) => ({
+  type: element.type,
+  name: (element.props as { name: string }).name,
+});
 
 describe('the sign-in gate', () => {
   const loginPageType = () => {
@@ -29,12 +32,15 @@ describe('the sign-in gate', () => {
     expect(route.transition).toBe('cupertino');
   });
 
-  it.each(['/forgotPassword', '/resetPasswordPage', '/webViewPage'])('signed out, %s opens its own page', (name) => {
-    const login = loginPageType();
-    const route = RouterManger.generateRoute(name, { url: 'https://example.com', title: 't' });
-    expect(route.page.type).not.toBe(login);
-    expect(route.transition).toBe('cupertino');
-  });
+  it.each(['/forgotPassword', '/resetPasswordPage', '/webViewPage'])(
+    'signed out, %s opens its own page',
+    (name) => {
+      const login = loginPageType();
+      const route = RouterManger.generateRoute(name, { url: 'https://example.com', title: 't' });
+      expect(route.page.type).not.toBe(login);
+      expect(route.transition).toBe('cupertino');
+    },
+  );
 
   it.each([
     ['/', 'noAnim'],

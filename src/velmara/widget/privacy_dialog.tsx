@@ -41,11 +41,19 @@ export function PrivacyDialog() {
       </div>
       <div className="privacy-dialog__links">
         您可参考
-        <span role="link" className="privacy-dialog__link" onClick={() => void readAgreement(pop, serviceAgreementUrl, '服务协议')}>
+        <span
+          role="link"
+          className="privacy-dialog__link"
+          onClick={() => void readAgreement(pop, serviceAgreementUrl, '服务协议')}
+        >
           《服务协议》
         </span>
         和
-        <span role="link" className="privacy-dialog__link" onClick={() => void readAgreement(pop, privacyPolicyUrl, '隐私政策')}>
+        <span
+          role="link"
+          className="privacy-dialog__link"
+          onClick={() => void readAgreement(pop, privacyPolicyUrl, '隐私政策')}
+        >
           《隐私政策》
         </span>
         了解详细内容。
@@ -55,7 +63,11 @@ export function PrivacyDialog() {
           暂不使用
         </button>
         <span className="privacy-dialog__divider" />
-        <button type="button" className="privacy-dialog__button privacy-dialog__button--agree" onClick={agree}>
+        <button
+          type="button"
+          className="privacy-dialog__button privacy-dialog__button--agree"
+          onClick={agree}
+        >
           同意并使用
         </button>
       </div>

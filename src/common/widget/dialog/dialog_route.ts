@@ -29,7 +29,11 @@ class DialogStack {
     return () => this.listeners.delete(listener);
   }
 
-  open<T>(content: ReactElement, placement: DialogPlacement, barrierDismissible: boolean): Promise<T | undefined> {
+  open<T>(
+    content: ReactElement,
+    placement: DialogPlacement,
+    barrierDismissible: boolean,
+  ): Promise<T | undefined> {
     return new Promise<T | undefined>((resolve) => {
       const id = this.nextId++;
       const close = (result?: unknown) => {
@@ -54,12 +58,18 @@ export interface DialogOptions {
 }
 
 /** Shows a centred dialog over a dimmed barrier; resolves with the value it closes with. */
-export function showDialog<T = void>(content: ReactElement, { barrierDismissible = true }: DialogOptions = {}) {
+export function showDialog<T = void>(
+  content: ReactElement,
+  { barrierDismissible = true }: DialogOptions = {},
+) {
   return dialogStack.open<T>(content, 'center', barrierDismissible);
 }
 
 /** Shows a sheet that rises from the bottom edge over a dimmed barrier. */
-export function showModalBottomSheet<T = void>(content: ReactElement, { barrierDismissible = true }: DialogOptions = {}) {
+export function showModalBottomSheet<T = void>(
+  content: ReactElement,
+  { barrierDismissible = true }: DialogOptions = {},
+) {
   return dialogStack.open<T>(content, 'bottom', barrierDismissible);
 }
 

@@ -7,10 +7,7 @@ import { LoadingIndicator } from './loading_indicator';
 import { Progress } from './progress';
 
 export type OverlayContent =
-  | { kind: 'indicator' }
-  | { kind: 'toast' }
-  | { kind: 'error' }
-  | { kind: 'progress'; value: number };
+  { kind: 'indicator' } | { kind: 'toast' } | { kind: 'error' } | { kind: 'progress'; value: number };
 
 /** The one overlay on screen; a new id is a new overlay, shown in place of the old one. */
 export interface OverlayEntry {
@@ -119,7 +116,9 @@ function indicatorOf(content: OverlayContent): ReactNode {
     case 'indicator':
       return <LoadingIndicator />;
     case 'error':
-      return <MaterialIcon name="clear" size={EasyLoadingTheme.indicatorSize} color={EasyLoadingTheme.textColor} />;
+      return (
+        <MaterialIcon name="clear" size={EasyLoadingTheme.indicatorSize} color={EasyLoadingTheme.textColor} />
+      );
     case 'progress':
       return <Progress value={content.value} />;
     case 'toast':

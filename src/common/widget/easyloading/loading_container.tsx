@@ -53,7 +53,9 @@ export function LoadingContainer({ indicator, status, fadeIn }: LoadingContainer
           justifyContent: 'center',
         }}
       >
-        {indicator && <div style={{ padding: hasStatus ? EasyLoadingTheme.textPadding : 0 }}>{indicator}</div>}
+        {indicator && (
+          <div style={{ padding: hasStatus ? EasyLoadingTheme.textPadding : 0 }}>{indicator}</div>
+        )}
         {hasStatus && (
           <div
             data-testid="easy-loading-status"

@@ -20,7 +20,10 @@ export function LoadingIndicator() {
             r={dot}
             fill={EasyLoadingTheme.indicatorColor}
             transform={`rotate(${(360 / DOTS) * index} ${size / 2} ${size / 2})`}
-            style={{ animationDuration: `${CYCLE_MS}ms`, animationDelay: `${(CYCLE_MS / DOTS) * index - CYCLE_MS}ms` }}
+            style={{
+              animationDuration: `${CYCLE_MS}ms`,
+              animationDelay: `${(CYCLE_MS / DOTS) * index - CYCLE_MS}ms`,
+            }}
           />
         ))}
       </svg>

@@ -1,4 +1,12 @@
-import { createContext, useContext, useEffect, useLayoutEffect, useRef, useState, type ReactNode } from 'react';
+import {
+  createContext,
+  useContext,
+  useEffect,
+  useLayoutEffect,
+  useRef,
+  useState,
+  type ReactNode,
+} from 'react';
 
 /** Gives an error text for an invalid value, nothing for a valid one. */
 export type FormFieldValidator = (value: string) => string | null | undefined;
@@ -31,7 +39,10 @@ export function Form({ controller, children }: { controller: FormController; chi
 }
 
 /** The error text the form's last check gave this field; none outside a form or without a validator. */
-export function useFormFieldError(validator: FormFieldValidator | undefined, read: () => string): string | undefined {
+export function useFormFieldError(
+  validator: FormFieldValidator | undefined,
+  read: () => string,
+): string | undefined {
   const form = useContext(FormScope);
   const [error, setError] = useState<string>();
   const latest = useRef({ validator, read });

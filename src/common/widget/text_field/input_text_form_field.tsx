@@ -116,7 +116,11 @@ export function titleInputTextFormField(
   focusNode: FocusNode,
   validator: FormFieldValidator | undefined,
   placeholder: string,
-  options: { inputFormatters?: readonly TextInputFormatter[]; keyboardType?: KeyboardType; onTapOnInput?: () => void } = {},
+  options: {
+    inputFormatters?: readonly TextInputFormatter[];
+    keyboardType?: KeyboardType;
+    onTapOnInput?: () => void;
+  } = {},
 ) {
   return (
     <div style={{ padding: '20px 20px 0', display: 'flex', flexDirection: 'column', alignItems: 'stretch' }}>

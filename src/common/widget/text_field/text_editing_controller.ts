@@ -20,7 +20,11 @@ export class TextEditingController extends ChangeNotifier {
 
   setValue(value: TextEditingValue): void {
     const old = this.current;
-    if (old.text === value.text && old.selection.start === value.selection.start && old.selection.end === value.selection.end) {
+    if (
+      old.text === value.text &&
+      old.selection.start === value.selection.start &&
+      old.selection.end === value.selection.end
+    ) {
       return;
     }
     this.current = value;

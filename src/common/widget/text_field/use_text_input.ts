@@ -1,6 +1,10 @@
 import { useLayoutEffect, useRef, type ChangeEvent, type CompositionEvent } from 'react';
 import { useNotifierWatch } from '../../utils/use_notifier';
-import { applyFormatters, type TextEditingValue, type TextInputFormatter } from '../../utils/text_input_formatter';
+import {
+  applyFormatters,
+  type TextEditingValue,
+  type TextInputFormatter,
+} from '../../utils/text_input_formatter';
 import type { FocusNode } from './focus_node';
 import type { TextEditingController } from './text_editing_controller';
 
@@ -8,12 +12,16 @@ type InputElement = HTMLInputElement | HTMLTextAreaElement;
 
 function proposedValue(element: InputElement): TextEditingValue {
   const end = element.value.length;
-  return { text: element.value, selection: { start: element.selectionStart ?? end, end: element.selectionEnd ?? end } };
+  return {
+    text: element.value,
+    selection: { start: element.selectionStart ?? end, end: element.selectionEnd ?? end },
+  };
 }
 
 function showValue(element: InputElement, value: TextEditingValue): void {
   if (element.value !== value.text) element.value = value.text;
-  if (element.ownerDocument.activeElement === element) element.setSelectionRange(value.selection.start, value.selection.end);
+  if (element.ownerDocument.activeElement === element)
+    element.setSelectionRange(value.selection.start, value.selection.end);
 }
 
 /**
@@ -38,7 +46,9 @@ export function useTextInput<E extends InputElement = HTMLInputElement>(
 
   const take = (element: InputElement) => {
     const proposed = proposedValue(element);
-    controller.setValue(composing.current ? proposed : applyFormatters(formatters, controller.value, proposed));
+    controller.setValue(
+      composing.current ? proposed : applyFormatters(formatters, controller.value, proposed),
+    );
     showValue(element, controller.value);
   };
 

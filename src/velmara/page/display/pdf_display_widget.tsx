@@ -12,7 +12,9 @@ export interface PdfDisplayWidgetProps {
 }
 
 // The PDF renderer is large; it loads with the first PDF page opened.
-const PdfDocumentView = lazy(() => import('./pdf_document_view').then((module) => ({ default: module.PdfDocumentView })));
+const PdfDocumentView = lazy(() =>
+  import('./pdf_document_view').then((module) => ({ default: module.PdfDocumentView })),
+);
 
 type PdfState = { kind: 'loading' } | { kind: 'stored'; pdf: StoredPdf } | { kind: 'failed' };
 
@@ -46,7 +48,15 @@ export function PdfDisplayWidget({ url }: PdfDisplayWidgetProps) {
           </Suspense>
         )}
         {state.kind === 'failed' && (
-          <div style={{ display: 'flex', justifyContent: 'center', paddingTop: 120, color: color_999999, fontSize: 15 }}>
+          <div
+            style={{
+              display: 'flex',
+              justifyContent: 'center',
+              paddingTop: 120,
+              color: color_999999,
+              fontSize: 15,
+            }}
+          >
             加载失败
           </div>
         )}

@@ -37,15 +37,25 @@ describe('createFileOfPdfUrl', () => {
   const url = 'https://files.example.cn/材料.pdf';
 
   it('writes the body into the documents folder under the file name', async () => {
-    vi.stubGlobal('fetch', vi.fn(async () => new Response(new Uint8Array([37, 80, 68, 70]))));
+    vi.stubGlobal(
+      'fetch',
+      vi.fn(async () => new Response(new Uint8Array([37, 80, 68, 70]))),
+    );
     const stored = await createFileOfPdfUrl(url);
-    expect(Filesystem.writeFile).toHaveBeenCalledWith({ path: '材料.pdf', data: btoa('%PDF'), directory: 'DOCUMENTS' });
+    expect(Filesystem.writeFile).toHaveBeenCalledWith({
+      path: '材料.pdf',
+      data: btoa('%PDF'),
+      directory: 'DOCUMENTS',
+    });
     expect(stored.path).toBe('file:///docs/材料.pdf');
     expect([...stored.bytes]).toEqual([37, 80, 68, 70]);
   });
 
   it.each([404, 500])('writes nothing when the server answers %i', async (status) => {
-    vi.stubGlobal('fetch', vi.fn(async () => new Response('not found', { status })));
+    vi.stubGlobal(
+      'fetch',
+      vi.fn(async () => new Response('not found', { status })),
+    );
     await expect(createFileOfPdfUrl(url)).rejects.toBeInstanceOf(PdfDownloadError);
     expect(Filesystem.writeFile).not.toHaveBeenCalled();
   });

@@ -12,7 +12,8 @@ const MAX_NAME_LENGTH = 200;
  */
 export function pdfFileName(url: string): string {
   const last = url.substring(url.lastIndexOf('/') + 1);
-  const plain = last !== '' && !last.startsWith('.') && last.length <= MAX_NAME_LENGTH && !UNSAFE_NAME.test(last);
+  const plain =
+    last !== '' && !last.startsWith('.') && last.length <= MAX_NAME_LENGTH && !UNSAFE_NAME.test(last);
   return plain ? last : `${getMd5String(url)}.pdf`;
 }
 

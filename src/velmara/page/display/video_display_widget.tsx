@@ -24,7 +24,10 @@ export function VideoDisplayWidget({ url }: VideoDisplayWidgetProps) {
 
   return (
     <IonContent scrollY={false}>
-      <div data-testid="video-display" style={{ ...viewerPageStyle, display: 'flex', alignItems: 'center', justifyContent: 'center' }}>
+      <div
+        data-testid="video-display"
+        style={{ ...viewerPageStyle, display: 'flex', alignItems: 'center', justifyContent: 'center' }}
+      >
         <video
           ref={video}
           src={url}
@@ -34,7 +37,12 @@ export function VideoDisplayWidget({ url }: VideoDisplayWidgetProps) {
           onPlay={() => setPlaying(true)}
           onPause={() => setPlaying(false)}
           onEnded={() => setPlaying(false)}
-          style={{ display: ready ? 'block' : 'none', width: '100%', maxHeight: '100%', objectFit: 'contain' }}
+          style={{
+            display: ready ? 'block' : 'none',
+            width: '100%',
+            maxHeight: '100%',
+            objectFit: 'contain',
+          }}
         />
         <button
           type="button"

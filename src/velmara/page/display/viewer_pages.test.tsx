@@ -29,7 +29,10 @@ describe('PdfDisplayWidget', () => {
   });
 
   it('shows the stored document under the title "PDF"', async () => {
-    vi.stubGlobal('fetch', vi.fn(async () => new Response(new Uint8Array([37, 80, 68, 70]))));
+    vi.stubGlobal(
+      'fetch',
+      vi.fn(async () => new Response(new Uint8Array([37, 80, 68, 70]))),
+    );
     render(<PdfDisplayWidget url="https://files.example.cn/a.pdf" />);
     expect(await screen.findByTestId('pdf-document')).toBeTruthy();
     expect(screen.getByRole('heading').textContent).toBe('PDF');
@@ -38,7 +41,9 @@ describe('PdfDisplayWidget', () => {
 
 describe('VideoDisplayWidget', () => {
   it('stays paused until the play button is pressed, then offers pause; the cross closes it', () => {
-    const play = vi.spyOn(HTMLMediaElement.prototype, 'play').mockImplementation(function (this: HTMLMediaElement) {
+    const play = vi.spyOn(HTMLMediaElement.prototype, 'play').mockImplementation(function (
+      this: HTMLMediaElement,
+    ) {
       this.dispatchEvent(new Event('play'));
       return Promise.resolve();
     });

@@ -1,7 +1,14 @@
 import { IonMenu } from '@ionic/react';
 import { useEffect, useId, useRef, useState, type ReactNode } from 'react';
 import { color_0A62EA, color_333333 } from '../../../common/style/color';
-import { iconEstablish, iconEstablishDef, iconInvoice, iconInvoiceDef, iconMine, iconMineDef } from '../../../common/style/image';
+import {
+  iconEstablish,
+  iconEstablishDef,
+  iconInvoice,
+  iconInvoiceDef,
+  iconMine,
+  iconMineDef,
+} from '../../../common/style/image';
 import { MaterialIcon } from '../../../common/widget/icons/material_icons';
 import { useHolders } from '../../app_holders';
 import { RouterManger } from '../../router/router_manger';
@@ -22,7 +29,9 @@ const tabs: { title: string; icon: (selected: boolean) => ReactNode }[] = [
   { title: '开票', icon: (selected) => getAssetIcon(selected ? iconInvoice : iconInvoiceDef) },
   {
     title: '注销',
-    icon: (selected) => <MaterialIcon name="business" size={20} color={selected ? color_0A62EA : 'rgba(176, 176, 176, 0.6)'} />,
+    icon: (selected) => (
+      <MaterialIcon name="business" size={20} color={selected ? color_0A62EA : 'rgba(176, 176, 176, 0.6)'} />
+    ),
   },
   { title: '我的', icon: (selected) => getAssetIcon(selected ? iconMine : iconMineDef) },
 ];

@@ -59,19 +59,30 @@ describe('checking the form', () => {
   it.each([
     ['android', 1001],
     ['ios', 1002],
-  ] as const)('on %s sends a 4-character password with the push token and phone type %i', async (target, phoneType) => {
-    overrideTargetPlatform(target);
-    await form('13800138000', 'hxt1').login(() => undefined);
-    expect(DataRepo.requestLogin).toHaveBeenCalledWith('13800138000', 'hxt1', 'push-7', phoneType, expect.any(Function));
-    await vi.waitFor(() => expect(toasts()).toEqual(['手机号或密码错误']));
-  });
+  ] as const)(
+    'on %s sends a 4-character password with the push token and phone type %i',
+    async (target, phoneType) => {
+      overrideTargetPlatform(target);
+      await form('13800138000', 'hxt1').login(() => undefined);
+      expect(DataRepo.requestLogin).toHaveBeenCalledWith(
+        '13800138000',
+        'hxt1',
+        'push-7',
+        phoneType,
+        expect.any(Function),
+      );
+      await vi.waitFor(() => expect(toasts()).toEqual(['手机号或密码错误']));
+    },
+  );
 });
 
 describe('signing in', () => {
   it('stores the user and the typed password, reloads the sign-in state, runs onSuccess, then opens "/"', async () => {
     const order: string[] = [];
     const onSuccess = vi.fn(() => order.push(`onSuccess signedIn=${AppNotifier.isLogin}`));
-    vi.mocked(RouterManger.pushReplacementNamed).mockImplementation(async (name) => void order.push(`open ${name}`));
+    vi.mocked(RouterManger.pushReplacementNamed).mockImplementation(
+      async (name) => void order.push(`open ${name}`),
+    );
     await form('13800138000', 'hxt123456').login(onSuccess);
     await vi.waitFor(() => expect(order).toEqual(['onSuccess signedIn=true', 'open /']));
 
@@ -88,7 +99,7 @@ describe('signing in', () => {
     expect(AppNotifier.userName).toBe('李晓明');
   });
 
-  it('a refused sign-in shows the server\'s message and leaves the store and the form as they were', async () => {
+  it("a refused sign-in shows the server's message and leaves the store and the form as they were", async () => {
     const holder = form('13800138000', 'wrong-pw');
     await holder.login(() => undefined);
     await vi.waitFor(() => expect(toasts()).toEqual(['手机号或密码错误']));

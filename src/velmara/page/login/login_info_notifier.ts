@@ -62,9 +62,15 @@ export class LoginInfoNotifier extends ChangeNotifier {
     this.signingIn = true;
     const deviceToken = await Umengpush.obtain().getDeviceToken();
     let signedIn: Promise<void> | undefined;
-    void DataRepo.requestLogin(tel, password, deviceToken, isIOS() ? PHONE_TYPE_IOS : PHONE_TYPE_ANDROID, (entity) => {
-      signedIn = this.completeSignIn(entity, onSuccess);
-    })
+    void DataRepo.requestLogin(
+      tel,
+      password,
+      deviceToken,
+      isIOS() ? PHONE_TYPE_IOS : PHONE_TYPE_ANDROID,
+      (entity) => {
+        signedIn = this.completeSignIn(entity, onSuccess);
+      },
+    )
       .then(() => signedIn)
       .catch((error: unknown) => debugPrint('登录保存失败', error))
       .finally(() => {

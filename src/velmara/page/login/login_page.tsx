@@ -57,7 +57,11 @@ export function LoginPage() {
         <div className="login-page__body" style={{ paddingTop: statusBarH() + 72 }}>
           <BrandHeader onCompanyLongPress={() => EasyLoading.showToast(String(httpType))} />
           <LoginFields form={loginInfoNotifier} />
-          <span role="link" className="login-page__forgot" onClick={() => void RouterManger.pushNamed('/forgotPassword')}>
+          <span
+            role="link"
+            className="login-page__forgot"
+            onClick={() => void RouterManger.pushNamed('/forgotPassword')}
+          >
             忘记密码
           </span>
         </div>

@@ -78,7 +78,8 @@ export function FeedBackHistoryPage() {
   const onRefresh = () => {
     controller.resetNoData();
     void notifier.requestHistoryList({
-      callBack: (outcome) => (outcome === 'loaded' ? controller.refreshCompleted() : controller.refreshFailed()),
+      callBack: (outcome) =>
+        outcome === 'loaded' ? controller.refreshCompleted() : controller.refreshFailed(),
     });
   };
 

@@ -81,7 +81,11 @@ function imageContainer({ title, picture, showBadge = false, onTap }: MineEntry)
   return (
     <button key={title} type="button" className="mine-entry" onClick={onTap}>
       <span className="mine-entry__icon">
-        {picture ? <img src={picture} alt="" /> : <MaterialIcon name="departureBoard" size={20} color={BLUE_GREY} />}
+        {picture ? (
+          <img src={picture} alt="" />
+        ) : (
+          <MaterialIcon name="departureBoard" size={20} color={BLUE_GREY} />
+        )}
       </span>
       <span className="mine-entry__title">
         {title}
@@ -102,15 +106,26 @@ export function MinePage() {
     { title: '反馈', picture: iconFeedBack, onTap: () => void RouterManger.pushNamed('/feedBackPage') },
     { title: '关于我们', picture: iconAboutUs, onTap: () => void RouterManger.pushNamed('/aboutUsPage') },
     { title: '飞鸽寄送', onTap: () => void RouterManger.pushNamed('/PigeonPage') },
-    { title: '服务协议', picture: iconServiceAgreement, onTap: () => openWebPage(serviceAgreementUrl, '服务协议') },
+    {
+      title: '服务协议',
+      picture: iconServiceAgreement,
+      onTap: () => openWebPage(serviceAgreementUrl, '服务协议'),
+    },
     { title: '隐私政策', picture: iconPrivacyPolicy, onTap: () => openWebPage(privacyPolicyUrl, '隐私政策') },
-    { title: '在线沟通', picture: iconOnlineChat, showBadge: unreadCount > 0, onTap: () => toChatList(huanxinImNotifier) },
+    {
+      title: '在线沟通',
+      picture: iconOnlineChat,
+      showBadge: unreadCount > 0,
+      onTap: () => toChatList(huanxinImNotifier),
+    },
   ];
 
   return (
     <IonContent className="mine-page">
       {topWidget()}
-      <div className="mine-entries" data-testid="mine-entries">{entries.map(imageContainer)}</div>
+      <div className="mine-entries" data-testid="mine-entries">
+        {entries.map(imageContainer)}
+      </div>
     </IonContent>
   );
 }

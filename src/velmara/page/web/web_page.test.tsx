@@ -25,7 +25,7 @@ describe('WebPage', () => {
     },
   );
 
-  it('keeps a page of the app\'s own origin from leaving its sandbox', () => {
+  it("keeps a page of the app's own origin from leaving its sandbox", () => {
     render(<WebPage url={`${window.location.origin}/page.html`} title="页" />);
     expect(screen.getByTestId('web-page-frame').getAttribute('sandbox')).not.toContain('allow-same-origin');
   });

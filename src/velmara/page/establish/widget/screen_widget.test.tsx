@@ -20,7 +20,14 @@ afterEach(() => {
 });
 
 function show(multiSelect: boolean) {
-  render(<ScreenWidget child={<div>列表</div>} screenItems={labels} controller={controller} multiSelect={multiSelect} />);
+  render(
+    <ScreenWidget
+      child={<div>列表</div>}
+      screenItems={labels}
+      controller={controller}
+      multiSelect={multiSelect}
+    />,
+  );
 }
 
 const tap = (name: string) => act(() => void fireEvent.click(screen.getByRole('button', { name })));
@@ -28,7 +35,8 @@ const openPanel = () => {
   tap('筛选');
   act(() => void vi.advanceTimersByTime(50));
 };
-const chosen = () => labels.filter((name) => screen.getByRole('button', { name }).getAttribute('aria-pressed') === 'true');
+const chosen = () =>
+  labels.filter((name) => screen.getByRole('button', { name }).getAttribute('aria-pressed') === 'true');
 
 describe('the filter panel', () => {
   it('with one choice, a chip replaces the choice and stays chosen when tapped again', () => {
@@ -81,7 +89,10 @@ describe('the filter panel', () => {
     controller.setSelectIndexList([2, 0]);
     controller.setSelectIndexList([2, 0]);
     expect(controller.selectIndexList).toBe(list);
-    expect(reported).toEqual([[2, 0], [2, 0]]);
+    expect(reported).toEqual([
+      [2, 0],
+      [2, 0],
+    ]);
   });
 
   it('catches taps only over its bar while closed, and over the whole frame, tinted, while open', () => {

@@ -7,8 +7,18 @@ interface Shown {
 }
 
 /** Cross-fades from one keyed child to the next over `duration`. */
-export function AnimatedSwitcher({ childKey, child, duration }: { childKey: string | undefined; child: ReactNode; duration: number }) {
-  const [current, setCurrent] = useState<Shown | undefined>(childKey === undefined ? undefined : { key: childKey, child });
+export function AnimatedSwitcher({
+  childKey,
+  child,
+  duration,
+}: {
+  childKey: string | undefined;
+  child: ReactNode;
+  duration: number;
+}) {
+  const [current, setCurrent] = useState<Shown | undefined>(
+    childKey === undefined ? undefined : { key: childKey, child },
+  );
   const [leaving, setLeaving] = useState<Shown | undefined>();
 
   // A new key starts a cross-fade; the same key only refreshes what shows.
@@ -34,7 +44,12 @@ export function AnimatedSwitcher({ childKey, child, duration }: { childKey: stri
         </div>
       )}
       {current && (
-        <div key={current.key} data-body={current.key} className={leaving ? 'switcher-in' : 'switcher-still'} style={animation}>
+        <div
+          key={current.key}
+          data-body={current.key}
+          className={leaving ? 'switcher-in' : 'switcher-still'}
+          style={animation}
+        >
           {current.child}
         </div>
       )}

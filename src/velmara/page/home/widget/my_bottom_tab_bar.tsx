@@ -21,7 +21,14 @@ export interface MyBottomTabBarProps {
  * The home page's iOS-style tab bar: 60 high above the bottom safe area, with its own top hairline
  * and no badges. Every title always shows.
  */
-export function MyBottomTabBar({ items, onTap, currentIndex, backgroundColor, activeColor, inactiveColor }: MyBottomTabBarProps) {
+export function MyBottomTabBar({
+  items,
+  onTap,
+  currentIndex,
+  backgroundColor,
+  activeColor,
+  inactiveColor,
+}: MyBottomTabBarProps) {
   return (
     <div
       role="tablist"

@@ -93,7 +93,8 @@ function SearchPage<T>({ delegate }: { delegate: MySearchDelegate<T> }) {
   useEffect(() => {
     let hadFocus = focusNode.hasFocus;
     const onFocusChanged = () => {
-      if (focusNode.hasFocus && !hadFocus && delegate.currentBody !== 'suggestions') delegate.showSuggestions();
+      if (focusNode.hasFocus && !hadFocus && delegate.currentBody !== 'suggestions')
+        delegate.showSuggestions();
       hadFocus = focusNode.hasFocus;
     };
     focusNode.addListener(onFocusChanged);
@@ -112,11 +113,21 @@ function SearchPage<T>({ delegate }: { delegate: MySearchDelegate<T> }) {
   }, [delegate, focusNode]);
 
   const body = delegate.currentBody;
-  const child = body === 'suggestions' ? delegate.buildSuggestions() : body === 'results' ? delegate.buildResults() : null;
+  const child =
+    body === 'suggestions'
+      ? delegate.buildSuggestions()
+      : body === 'results'
+        ? delegate.buildResults()
+        : null;
 
   return (
     <IonContent scrollY={false}>
-      <div ref={page} role="search" aria-label={pageLabel()} style={{ display: 'flex', flexDirection: 'column', height: '100%', background: '#FFFFFF' }}>
+      <div
+        ref={page}
+        role="search"
+        aria-label={pageLabel()}
+        style={{ display: 'flex', flexDirection: 'column', height: '100%', background: '#FFFFFF' }}
+      >
         <div
           style={{
             display: 'flex',
@@ -154,7 +165,15 @@ function SearchPage<T>({ delegate }: { delegate: MySearchDelegate<T> }) {
               onKeyDown={(event) => {
                 if (event.key === 'Enter' && !event.nativeEvent.isComposing) delegate.showResults();
               }}
-              style={{ flex: 1, minWidth: 0, border: 'none', outline: 'none', background: 'transparent', padding: 0, fontSize: 15 }}
+              style={{
+                flex: 1,
+                minWidth: 0,
+                border: 'none',
+                outline: 'none',
+                background: 'transparent',
+                padding: 0,
+                fontSize: 15,
+              }}
             />
             {typed !== undefined && typed !== '' && (
               <ClearInputButton
@@ -165,7 +184,11 @@ function SearchPage<T>({ delegate }: { delegate: MySearchDelegate<T> }) {
               />
             )}
           </div>
-          <span role="button" onClick={() => RouterManger.pop()} style={{ color: color_0A62EA, fontSize: 15, cursor: 'pointer' }}>
+          <span
+            role="button"
+            onClick={() => RouterManger.pop()}
+            style={{ color: color_0A62EA, fontSize: 15, cursor: 'pointer' }}
+          >
             取消
           </span>
         </div>
@@ -182,7 +205,11 @@ export async function showMySearch<T>(delegate: MySearchDelegate<T>): Promise<T 
   delegate.query = '';
   delegate.currentBody = 'suggestions';
   try {
-    return await RouterManger.navigatorState.push<T>({ name: 'MySearch', page: <SearchPage delegate={delegate} />, transition: 'searchFade' });
+    return await RouterManger.navigatorState.push<T>({
+      name: 'MySearch',
+      page: <SearchPage delegate={delegate} />,
+      transition: 'searchFade',
+    });
   } finally {
     delegate.currentBody = undefined;
   }

@@ -45,7 +45,9 @@ export function PendingEstablishTab() {
 
 export function PendingInvoiceTab() {
   const titles =
-    AppNotifier.userType === SERVICE_EMPLOYEE ? ['待开票', '审核中', '待打包', '已完成'] : ['待开票', '待打包', '已完成'];
+    AppNotifier.userType === SERVICE_EMPLOYEE
+      ? ['待开票', '审核中', '待打包', '已完成']
+      : ['待开票', '待打包', '已完成'];
   return (
     <HomeCommonWidget
       titles={titles}
@@ -59,5 +61,13 @@ export function PendingInvoiceTab() {
 }
 
 export function PendingLogoutTab() {
-  return <HomeCommonWidget titles={taskTitles} pages={emptyPages(taskTitles.length)} multiSelect={false} initialIndex={0} isHome />;
+  return (
+    <HomeCommonWidget
+      titles={taskTitles}
+      pages={emptyPages(taskTitles.length)}
+      multiSelect={false}
+      initialIndex={0}
+      isHome
+    />
+  );
 }

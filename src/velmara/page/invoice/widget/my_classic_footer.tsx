@@ -34,7 +34,13 @@ export function MyClassicFooter({ status }: { status: LoadStatus }) {
   return (
     <div
       data-testid="classic-footer"
-      style={{ height: FOOTER_HEIGHT, display: 'flex', alignItems: 'center', justifyContent: 'center', gap: 15 }}
+      style={{
+        height: FOOTER_HEIGHT,
+        display: 'flex',
+        alignItems: 'center',
+        justifyContent: 'center',
+        gap: 15,
+      }}
     >
       {buildIcon(status)}
       <span style={{ color: INDICATOR_GREY, fontSize: 14 }}>{TEXTS[status]}</span>

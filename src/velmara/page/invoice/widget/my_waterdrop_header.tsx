@@ -102,7 +102,12 @@ export interface MyWaterDropHeaderProps {
 
 /** The pull-down header: the grey drop while pulling, a spinner while reloading, then the outcome. */
 export function MyWaterDropHeader({ status, drop, opacity }: MyWaterDropHeaderProps) {
-  const area = { height: HEADER_HEIGHT, display: 'flex', alignItems: 'center', justifyContent: 'center' } as const;
+  const area = {
+    height: HEADER_HEIGHT,
+    display: 'flex',
+    alignItems: 'center',
+    justifyContent: 'center',
+  } as const;
   switch (status) {
     case 'refreshing':
       return (
@@ -126,14 +131,28 @@ export function MyWaterDropHeader({ status, drop, opacity }: MyWaterDropHeaderPr
     case 'canRefresh':
       return (
         <div data-testid="water-drop" style={{ position: 'relative', height: HEADER_HEIGHT, opacity }}>
-          <svg width="100%" height={HEADER_HEIGHT} overflow="visible" style={{ position: 'absolute', inset: 0 }}>
+          <svg
+            width="100%"
+            height={HEADER_HEIGHT}
+            overflow="visible"
+            style={{ position: 'absolute', inset: 0 }}
+          >
             {/* Drawn about the horizontal centre, so the drop needs no measured width. */}
             <svg x="50%" overflow="visible">
               <circle cx={0} cy={20} r={12} fill={DROP_COLOR} />
               <path data-testid="water-drop-path" d={dropPath(0, drop)} fill={DROP_COLOR} />
             </svg>
           </svg>
-          <div style={{ position: 'absolute', top: 12, left: 0, right: 0, display: 'flex', justifyContent: 'center' }}>
+          <div
+            style={{
+              position: 'absolute',
+              top: 12,
+              left: 0,
+              right: 0,
+              display: 'flex',
+              justifyContent: 'center',
+            }}
+          >
             <MaterialIcon name="autorenew" size={15} color="#FFFFFF" />
           </div>
         </div>

@@ -1,7 +1,12 @@
 import { useCallback, useEffect, useLayoutEffect, useRef, useState, type ReactNode } from 'react';
 import { useNotifierWatch } from '../../../../common/utils/use_notifier';
 import { FOOTER_COMPLETE_DURATION, MyClassicFooter } from './my_classic_footer';
-import { HEADER_COMPLETE_DURATION, HEADER_HEIGHT, MyWaterDropHeader, WaterDropAnimation } from './my_waterdrop_header';
+import {
+  HEADER_COMPLETE_DURATION,
+  HEADER_HEIGHT,
+  MyWaterDropHeader,
+  WaterDropAnimation,
+} from './my_waterdrop_header';
 import type { LoadStatus, RefreshController } from './refresh_controller';
 
 /** The visible pull that arms a reload. */
@@ -33,7 +38,13 @@ interface Drag {
  * the end (or scroll to it) to load the next page. Driven by touch, and by the mouse for desktop
  * browsers; the list fills the frame's height and scrolls inside it.
  */
-export function RefreshFrame({ controller, onRefresh, enablePullUp = false, onLoading, children }: RefreshFrameProps) {
+export function RefreshFrame({
+  controller,
+  onRefresh,
+  enablePullUp = false,
+  onLoading,
+  children,
+}: RefreshFrameProps) {
   useNotifierWatch(controller);
   const [drop] = useState(() => new WaterDropAnimation());
   useNotifierWatch(drop.dropController);
@@ -99,7 +110,9 @@ export function RefreshFrame({ controller, onRefresh, enablePullUp = false, onLo
   useEffect(() => () => drop.dispose(), [drop]);
 
   const canLoad = () =>
-    enablePullUp && (controller.footerStatus === 'idle' || controller.footerStatus === 'failed') && Date.now() >= loadBlockedUntil.current;
+    enablePullUp &&
+    (controller.footerStatus === 'idle' || controller.footerStatus === 'failed') &&
+    Date.now() >= loadBlockedUntil.current;
 
   const onScroll = () => {
     const element = scroller.current;
@@ -202,9 +215,20 @@ export function RefreshFrame({ controller, onRefresh, enablePullUp = false, onLo
       <div
         data-testid="refresh-header"
         data-status={header}
-        style={{ position: 'absolute', left: 0, right: 0, top: 0, transform: `translateY(${headerTop}px)`, transition }}
+        style={{
+          position: 'absolute',
+          left: 0,
+          right: 0,
+          top: 0,
+          transform: `translateY(${headerTop}px)`,
+          transition,
+        }}
       >
-        <MyWaterDropHeader status={header} drop={drop.dropController.value} opacity={drop.dismissController.value} />
+        <MyWaterDropHeader
+          status={header}
+          drop={drop.dropController.value}
+          opacity={drop.dismissController.value}
+        />
       </div>
       <div
         ref={scroller}

@@ -10,7 +10,16 @@ afterEach(cleanup);
 function setup(isPassword: boolean, length?: number, onClear?: () => void) {
   const controller = new TextEditingController();
   const focusNode = new FocusNode();
-  render(<InputTextField focusNode={focusNode} controller={controller} hint="请输入" length={length} onClear={onClear} isPassword={isPassword} />);
+  render(
+    <InputTextField
+      focusNode={focusNode}
+      controller={controller}
+      hint="请输入"
+      length={length}
+      onClear={onClear}
+      isPassword={isPassword}
+    />,
+  );
   const input = screen.getByPlaceholderText('请输入') as HTMLInputElement;
   const type = (text: string) => fireEvent.change(input, { target: { value: controller.text + text } });
   return { controller, input, type };

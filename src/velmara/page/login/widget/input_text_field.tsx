@@ -30,7 +30,14 @@ function formattersOf(isPassword: boolean, length: number | undefined): TextInpu
 }
 
 /** The underlined field of the sign-in and password pages. */
-export function InputTextField({ focusNode, controller, hint, length, onClear, isPassword }: InputTextFieldProps) {
+export function InputTextField({
+  focusNode,
+  controller,
+  hint,
+  length,
+  onClear,
+  isPassword,
+}: InputTextFieldProps) {
   const input = useTextInput(controller, focusNode, formattersOf(isPassword, length));
   useNotifierWatch(focusNode);
   const focused = focusNode.hasFocus;

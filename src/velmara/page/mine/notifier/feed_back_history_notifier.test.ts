@@ -41,7 +41,13 @@ describe('paging through the feedback history', () => {
     await request();
     const query = platform.server.requests.lastFor(HISTORY_PATH)!.query;
     expect(Object.keys(query).slice(0, 5)).toEqual(['size', 'platformId', 'page', 'keyword', 'userId']);
-    expect(query).toMatchObject({ size: '10', platformId: '58', page: '1', keyword: '10086', userId: '10086' });
+    expect(query).toMatchObject({
+      size: '10',
+      platformId: '58',
+      page: '1',
+      keyword: '10086',
+      userId: '10086',
+    });
   });
 
   it('loads page 1, appends page 2, and on the empty page 3 stays on page 2', async () => {

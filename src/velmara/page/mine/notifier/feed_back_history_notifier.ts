@@ -52,7 +52,11 @@ export class FeedBackHistoryNotifier extends ChangeNotifier {
     callBack?.(reply ? this.take(page, loadMore, reply.rows) : 'failed');
   }
 
-  private take(page: number, loadMore: boolean, rows: FeedBackHistoryDataRow[] | null | undefined): HistoryPageOutcome {
+  private take(
+    page: number,
+    loadMore: boolean,
+    rows: FeedBackHistoryDataRow[] | null | undefined,
+  ): HistoryPageOutcome {
     debugPrint(rows);
     if (!rows || isEmpty(rows)) return 'empty';
     this.rows = loadMore ? [...this.rows, ...rows] : rows;
