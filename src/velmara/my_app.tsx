@@ -1,11 +1,10 @@
-import { IonApp, IonNav } from '@ionic/react';
-import { useEffect, useRef, useState } from 'react';
+import { useEffect, useState } from 'react';
 import { huanxinIMApnsNameKey, huanxinIMAppKey } from '../common/constants/http_param';
 import { setScreenWidth } from '../common/screen/tool';
 import { isIOS } from '../common/utils/platform';
-import { DialogHost } from '../common/widget/dialog/dialog_host';
-import { EasyLoading, EasyLoadingHost } from '../common/widget/easyloading/easy_loading';
+import { EasyLoading } from '../common/widget/easyloading/easy_loading';
 import { ImConsole } from '../imconsole/im_console';
+import { AppFrame } from './app_frame';
 import { DocumentMananger, type ToastCallbacksHandler } from './plugin/document_manager';
 import { RouterManger } from './router/router_manger';
 
@@ -19,7 +18,6 @@ export const nativeToastReceiver: ToastCallbacksHandler = {
 
 /** Starts the native components once and hosts the navigator under the loading overlay. */
 export function MyApp() {
-  const navRef = useRef<HTMLIonNavElement>(null);
   const [root] = useState(() => RouterManger.generateRoute('/'));
 
   useEffect(() => {
@@ -28,28 +26,5 @@ export function MyApp() {
     DocumentMananger.register(nativeToastReceiver);
   }, []);
 
-  useEffect(() => {
-    const nav = navRef.current;
-    if (!nav) return;
-    RouterManger.navigatorState.attach(nav, root);
-    const onBack = (event: Event) =>
-      (event as CustomEvent<{ register: (priority: number, handler: () => void) => void }>).detail.register(
-        0,
-        () => RouterManger.pop(),
-      );
-    document.addEventListener('ionBackButton', onBack);
-    return () => {
-      document.removeEventListener('ionBackButton', onBack);
-      RouterManger.navigatorState.detach();
-    };
-  }, [root]);
-
-  return (
-    <IonApp>
-      <EasyLoadingHost>
-        <IonNav ref={navRef} root={() => root.page} swipeGesture animated={false} />
-        <DialogHost />
-      </EasyLoadingHost>
-    </IonApp>
-  );
+  return <AppFrame root={root} />;
 }
