@@ -1,4 +1,3 @@
-import { ScreenOrientation } from '@capacitor/screen-orientation';
 import { setupIonicReact } from '@ionic/react';
 import { StrictMode } from 'react';
 import { createRoot } from 'react-dom/client';
@@ -10,6 +9,7 @@ import { AppEnded } from './app_ended';
 import { AppNotifier } from './app_notifier';
 import { MyApp } from './my_app';
 import { setBrowserAppEnd } from './plugin/app_exit';
+import { lockPortraitUp } from './plugin/portrait_lock';
 import { installSimulatedNatives } from './plugin/simulated_natives';
 import { setPageAnimationsEnabled } from './router/page_route_anim';
 import { appRouteTable } from './router/route_table';
@@ -29,11 +29,6 @@ declare global {
     /** Set by the end-to-end tests to switch page animations off. */
     __hxtAnimations?: boolean;
   }
-}
-
-function lockPortrait(): Promise<void> {
-  if (!isNativePlatform()) return Promise.resolve();
-  return ScreenOrientation.lock({ orientation: 'portrait' }).catch(() => undefined);
 }
 
 async function main(): Promise<void> {
@@ -58,7 +53,7 @@ async function main(): Promise<void> {
   if (!isNativePlatform()) installSimulatedNatives();
   const root = createRoot(container);
   setBrowserAppEnd(() => root.render(<AppEnded />));
-  void lockPortrait().then(() =>
+  void lockPortraitUp().then(() =>
     root.render(
       <StrictMode>
         <AppHoldersProvider>
