@@ -25,6 +25,13 @@ describe('WebPage', () => {
     },
   );
 
+  it('prints its address without the secrets of its query', async () => {
+    const log = await import('../../../common/utils/log');
+    const print = vi.spyOn(log, 'debugPrint');
+    render(<WebPage url="https://h5.example.cn/velmara/page?accessToken=t0k&id=7" title="页" />);
+    expect(print).toHaveBeenCalledWith('web url : https://h5.example.cn/velmara/page?id=7');
+  });
+
   it("keeps a page of the app's own origin from leaving its sandbox", () => {
     render(<WebPage url={`${window.location.origin}/page.html`} title="页" />);
     expect(screen.getByTestId('web-page-frame').getAttribute('sandbox')).not.toContain('allow-same-origin');
