@@ -152,6 +152,22 @@ describe('signing in to IM on demand', () => {
     expect(holder.isImLogin).toBe(true);
     expect(chat).not.toHaveBeenCalled();
   });
+  it('a sign-out the component reports while a sign-in is under way keeps the chat action for it', async () => {
+    let answer: (signedIn: boolean) => void = () => undefined;
+    SimulatedNative.simulate('imconsole', (method) => {
+      if (method === 'loginUserName') return new Promise<boolean>((resolve) => (answer = resolve));
+      return method === 'unreadMessagesCount' ? 0 : true;
+    });
+    const holder = new HuanxinImNotifier();
+    ImConsole.register(holder);
+    const chat = vi.fn();
+    holder.checkImIsLogin(true, { successFunciton: chat });
+    await settle();
+    await SimulatedNative.deliver('imconsole', 'loginStateChanged', false);
+    answer(true);
+    await settle();
+    expect(chat).toHaveBeenCalledTimes(1);
+  });
 });
 
 describe('calls from the IM component', () => {

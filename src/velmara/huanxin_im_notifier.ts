@@ -86,7 +86,8 @@ export class HuanxinImNotifier extends ChangeNotifier implements IMChatCallbacks
   loginStateChanged(isLogin: boolean): void {
     this.isImLogin = isLogin;
     DataRepo.huanxinImInfo(() => undefined);
-    if (!isLogin) this.clearIMInfo();
+    // The component's own sign-out keeps the chat action of a sign-in still under way.
+    if (!isLogin) this.endNativeSignIn();
     this.notifyListeners();
   }
 
@@ -105,11 +106,16 @@ export class HuanxinImNotifier extends ChangeNotifier implements IMChatCallbacks
   }
 
   /**
-   * Ends the IM sign-in on the native side; `isImLogin` follows the component's own report. The chat
-   * action kept for a pending sign-in goes too, so that the next user's sign-in never runs it.
+   * Ends the IM sign-in on the native side as the app's user signs out; `isImLogin` follows the
+   * component's own report. The chat action kept for a pending sign-in goes too, so that the next
+   * user's sign-in never runs it.
    */
   clearIMInfo(): void {
     this.successFunciton = undefined;
+    this.endNativeSignIn();
+  }
+
+  private endNativeSignIn(): void {
     ImConsole.forceOverCalling();
     void ImConsole.logout(true).catch(() => undefined);
     void ImConsole.loginStateExpired().catch(() => undefined);
