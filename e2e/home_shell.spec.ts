@@ -60,6 +60,32 @@ test('a task tab keeps its tab and filter while another home tab shows', async (
   await expect(establish.getByRole('button', { name: '工商' })).toHaveAttribute('aria-pressed', 'false');
 });
 
+test('the search bar above a task list: the grey box and its icon where the frame puts them', async ({
+  page,
+}) => {
+  const frame = page.locator('.home-page__tab').first().locator('.screen-widget');
+  const search = frame.getByRole('button', { name: '搜索' });
+  const origin = (await frame.boundingBox())!;
+  const offsetOf = (box: { x: number; y: number; width: number; height: number }) => ({
+    left: Math.round(box.x - origin.x),
+    top: Math.round(box.y - origin.y),
+    width: Math.round(box.width),
+    height: Math.round(box.height),
+  });
+  expect(offsetOf((await search.boundingBox())!)).toEqual({
+    left: 15,
+    top: 10,
+    width: 260,
+    height: 46,
+  });
+  expect(offsetOf((await search.locator('svg').boundingBox())!)).toEqual({
+    left: 20,
+    top: 23,
+    width: 20,
+    height: 20,
+  });
+});
+
 test('the drawer shows who is signed in; its sign-out asks first, and a refusal keeps the user signed in', async ({
   page,
 }) => {
