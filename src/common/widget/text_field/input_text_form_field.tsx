@@ -7,6 +7,7 @@ import { FocusNode } from './focus_node';
 import { useFormFieldError, type FormFieldValidator } from './form_controller';
 import type { TextEditingController } from './text_editing_controller';
 import { useTextInput } from './use_text_input';
+import './bare_input.css';
 
 export type KeyboardType = HTMLAttributes<HTMLInputElement>['inputMode'];
 
@@ -62,13 +63,8 @@ export function InputTextFormField({
           onClick={onTapOnInput}
           placeholder={placeholder}
           aria-invalid={error !== undefined}
+          className="bare-input"
           style={{
-            flex: 1,
-            minWidth: 0,
-            border: 'none',
-            outline: 'none',
-            background: 'transparent',
-            padding: 0,
             fontSize: 14,
             color: '#000000',
             caretColor: readOnly ? 'transparent' : undefined,

@@ -9,6 +9,7 @@ import { ClearInputButton } from '../../../../common/widget/text_field/clear_inp
 import { FocusNode } from '../../../../common/widget/text_field/focus_node';
 import { TextEditingController } from '../../../../common/widget/text_field/text_editing_controller';
 import { useTextInput } from '../../../../common/widget/text_field/use_text_input';
+import '../../../../common/widget/text_field/bare_input.css';
 import { RouterManger } from '../../../router/router_manger';
 import { AnimatedSwitcher } from './animated_switcher';
 
@@ -165,15 +166,8 @@ function SearchPage<T>({ delegate }: { delegate: MySearchDelegate<T> }) {
               onKeyDown={(event) => {
                 if (event.key === 'Enter' && !event.nativeEvent.isComposing) delegate.showResults();
               }}
-              style={{
-                flex: 1,
-                minWidth: 0,
-                border: 'none',
-                outline: 'none',
-                background: 'transparent',
-                padding: 0,
-                fontSize: 15,
-              }}
+              className="bare-input"
+              style={{ fontSize: 15 }}
             />
             {typed !== undefined && typed !== '' && (
               <ClearInputButton
