@@ -113,6 +113,20 @@ describe('HttpClientModel uploads', () => {
     expect(received.at(-1)!.body).toContain('Content-Type: image/jpg');
   });
 
+  it('still names a picture after the clock was set back between two uploads', async () => {
+    const times = [new Date(2027, 0, 1, 8, 0, 0, 500), new Date(2027, 0, 1, 8, 0, 0, 0)];
+    const client = new HttpClientModel(
+      origin,
+      { connectMs: 200, receiveMs: 200 },
+      { compress: jpegStub, now: () => times.shift()! },
+    );
+    await client.upload('/upload', file('/photos/a.png'));
+    await client.upload('/upload', file('/photos/b.png'));
+    const names = received.slice(-2).map((r) => /filename="([^"]+)"/.exec(r.body)?.[1]);
+    expect(names[1]).toMatch(/^[0-9A-F]{32}\.jpg$/);
+    expect(names[0]).not.toBe(names[1]);
+  });
+
   it('gives no reply when the picture cannot be read', async () => {
     const missing = {
       path: '/photos/gone.jpg',

@@ -34,7 +34,7 @@ export interface TransportDependencies {
 export class HttpClientModel {
   private readonly client: AxiosInstance;
   private readonly sharedHeaders: Record<string, string> = {};
-  private lastUploadName = '';
+  private lastUpload = { time: '', count: 0 };
 
   constructor(
     readonly baseUrl: string,
@@ -133,17 +133,15 @@ export class HttpClientModel {
     return form;
   }
 
-  /** The local time in ISO-8601 form, made unique per upload so two pictures never share a name. */
+  /**
+   * The local time in ISO-8601 form. Two uploads within one millisecond would share a name, so a
+   * counter follows the milliseconds; a clock set back starts it afresh.
+   */
   private uploadTimeText(): string {
-    const base = dayjs(this.dependencies.now()).format('YYYY-MM-DDTHH:mm:ss.SSS');
-    let micro = 0;
-    let text = `${base}${String(micro).padStart(3, '0')}`;
-    while (text <= this.lastUploadName && text.startsWith(base)) {
-      micro += 1;
-      text = `${base}${String(micro).padStart(3, '0')}`;
-    }
-    this.lastUploadName = text;
-    return text;
+    const time = dayjs(this.dependencies.now()).format('YYYY-MM-DDTHH:mm:ss.SSS');
+    const count = this.lastUpload.time === time ? this.lastUpload.count + 1 : 0;
+    this.lastUpload = { time, count };
+    return `${time}${String(count).padStart(3, '0')}`;
   }
 
   private async send(config: AxiosRequestConfig, onStatus?: (status: number) => void): Promise<unknown> {
