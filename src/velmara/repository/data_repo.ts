@@ -17,8 +17,8 @@ import type { SetTaskResultInfo } from './entity/set_task_entity';
 import type { StayPigeonDetailResultInfo } from './entity/stay_pigeon_detail_entity';
 import type { TaskInfoResultInfo } from './entity/task_info_entity';
 import type { TaskResultInfo } from './entity/task_entity';
-import { DealHttp } from './invoice/deal_http';
-import { CustomResponse } from './invoice/entity/custom_response';
+import { DealHttp, facadeFailure } from './invoice/deal_http';
+import type { CustomResponse } from './invoice/entity/custom_response';
 import {
   detectionOf,
   feedBackRowsOf,
@@ -68,10 +68,6 @@ function runQuery<R, T>(
 
 /** The feedback service writes its refusals under `message`; the client's own failure maps use `msg`. */
 const feedbackFailureText = (reply: Body) => messageOf(reply) ?? textAt(reply, 'message');
-
-function facadeFailure(): CustomResponse {
-  return Object.assign(new CustomResponse(), { state: 0, success: false, msg: '网络错误' });
-}
 
 export interface TaskListFilter {
   keyWord?: string;

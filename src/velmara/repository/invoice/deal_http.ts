@@ -6,7 +6,8 @@ import { fromJsonAsT } from '../../generated/json/base/json_convert_content';
 import type { FileInfoEntity } from '../entity/file_info_entity';
 import { CustomResponse } from './entity/custom_response';
 
-function unreadableReply(): CustomResponse {
+/** The record a caller gets when there is no readable reply to hand on. */
+export function facadeFailure(): CustomResponse {
   return Object.assign(new CustomResponse(), { state: 0, success: false, msg: '网络错误' });
 }
 
@@ -18,7 +19,7 @@ export const DealHttp = {
    */
   async post(path: string, params: Record<string, unknown>): Promise<CustomResponse> {
     const reply = await HttpProxy.obtain().post(path, params, true);
-    if (!isJsonObject(reply)) return unreadableReply();
+    if (!isJsonObject(reply)) return facadeFailure();
     const response = CustomResponse.fromJson(reply);
     debugPrint('----');
     return response;
