@@ -92,7 +92,7 @@ export class HttpClientModel {
       if (options.headers) {
         for (const key of Object.keys(this.sharedHeaders)) delete this.sharedHeaders[key];
         Object.assign(this.sharedHeaders, options.headers);
-        debugPrint(this.sharedHeaders);
+        debugPrint(redactSecrets(this.sharedHeaders));
       }
       const reply = await this.send({
         method: 'POST',
