@@ -29,6 +29,13 @@ const titleStyle: CSSProperties = {
   textAlign: 'center',
 };
 
+const contentStyle: CSSProperties = {
+  fontSize: 15,
+  lineHeight: 1.5,
+  padding: 20,
+  whiteSpace: 'pre-line',
+};
+
 const buttonStyle: CSSProperties = {
   flex: 1,
   height: '100%',
@@ -81,15 +88,7 @@ export function CommonDialog({
       {title !== undefined && title !== '' && <div style={titleStyle}>{title}</div>}
       <div
         data-testid="dialog-content"
-        style={{
-          color: contentColor,
-          fontWeight: contentWeight,
-          fontSize: 15,
-          lineHeight: 1.5,
-          padding: 20,
-          textAlign: 'center',
-          whiteSpace: 'pre-line',
-        }}
+        style={{ ...contentStyle, color: contentColor, fontWeight: contentWeight, textAlign: 'center' }}
       >
         {content}
       </div>
@@ -128,15 +127,7 @@ export function CommonSureDialog({ title, content, callback }: CommonSureDialogP
       <div style={titleStyle}>{title}</div>
       <div
         data-testid="dialog-content"
-        style={{
-          color: color_444444,
-          fontWeight: 600,
-          fontSize: 15,
-          lineHeight: 1.5,
-          padding: 20,
-          textAlign: 'start',
-          whiteSpace: 'pre-line',
-        }}
+        style={{ ...contentStyle, color: color_444444, fontWeight: 600, textAlign: 'start' }}
       >
         {String(content)}
       </div>
