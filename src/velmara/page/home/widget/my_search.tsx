@@ -161,7 +161,7 @@ function SearchPage<T>({ delegate }: { delegate: MySearchDelegate<T> }) {
               data-testid="search-field"
               type="text"
               inputMode="text"
-              enterKeyHint="search"
+              enterKeyHint={delegate.keyboardAction}
               autoComplete="off"
               onKeyDown={(event) => {
                 if (event.key === 'Enter' && !event.nativeEvent.isComposing) delegate.showResults();
