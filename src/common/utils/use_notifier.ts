@@ -1,5 +1,4 @@
-import { useCallback } from 'react';
-import { useSyncExternalStore } from 'react';
+import { useCallback, useSyncExternalStore } from 'react';
 import { useSyncExternalStoreWithSelector } from 'use-sync-external-store/with-selector';
 import type { ChangeNotifier } from './change_notifier';
 
