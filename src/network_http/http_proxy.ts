@@ -12,10 +12,10 @@ export interface FailureReply {
 }
 
 export const networkFailureReply = (): FailureReply => ({ success: false, msg: '网络开小差了，请稍后再试' });
-export const expiredSignInReply = (): FailureReply => ({ success: false, msg: '登录失效，请重新登录' });
+const expiredSignInReply = (): FailureReply => ({ success: false, msg: '登录失效，请重新登录' });
 
 /** The state with which the server says the sign-in has expired. */
-export const expiredSignInState = 99;
+const expiredSignInState = 99;
 
 /**
  * The single gateway to the servers: posts and gets carry the common parameters and the signature;

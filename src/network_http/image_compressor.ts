@@ -1,5 +1,5 @@
 /** Pictures never leave the phone as taken: JPEG at quality 90, scaled down towards 1920 × 1080. */
-export const compressSettings = { quality: 0.9, minWidth: 1920, minHeight: 1080 } as const;
+const compressSettings = { quality: 0.9, minWidth: 1920, minHeight: 1080 } as const;
 
 /** The size a picture is drawn at: shrunk by the smaller of the two ratios, never enlarged. */
 export function targetSize(width: number, height: number): { width: number; height: number } {

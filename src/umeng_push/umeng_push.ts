@@ -3,7 +3,7 @@ import { MethodChannel } from '../common/utils/method_channel';
 const channel = new MethodChannel('umeng_push');
 
 /** The placeholder sent when the push SDK has no token, so a sign-in or sign-out never stops for it. */
-export const missingDeviceToken = 'deviceToken';
+const missingDeviceToken = 'deviceToken';
 
 /** The app side of the native push SDK: only the device's push token. */
 export class Umengpush {

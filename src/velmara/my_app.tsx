@@ -12,7 +12,7 @@ import { RouterManger } from './router/router_manger';
 export const appName = '禾迅通';
 
 /** Native code's toasts show on whatever page is open. */
-export const nativeToastReceiver: ToastCallbacksHandler = {
+const nativeToastReceiver: ToastCallbacksHandler = {
   showMessage: (message) => EasyLoading.showToast(String(message)),
 };
 

@@ -15,7 +15,7 @@ export interface PlainStore {
   remove(key: string): Promise<void>;
 }
 
-export const preferencesStore: PlainStore = {
+const preferencesStore: PlainStore = {
   async get(key) {
     return (await Preferences.get({ key })).value ?? undefined;
   },

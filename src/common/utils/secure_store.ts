@@ -9,7 +9,7 @@ export interface SecureStore {
 }
 
 /** Keychain on iOS, Keystore on Android. */
-export const nativeSecureStore: SecureStore = {
+const nativeSecureStore: SecureStore = {
   async get(key) {
     return (await SecureStorage.getItem(key)) ?? undefined;
   },
