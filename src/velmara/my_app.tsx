@@ -13,7 +13,7 @@ export const appName = '禾迅通';
 
 /** Native code's toasts show on whatever page is open. */
 const nativeToastReceiver: ToastCallbacksHandler = {
-  showMessage: (message) => EasyLoading.showToast(String(message)),
+  showMessage: (message) => EasyLoading.showToast(message),
 };
 
 /** Starts the native components once and hosts the navigator under the loading overlay. */
