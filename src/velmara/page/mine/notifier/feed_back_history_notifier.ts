@@ -45,10 +45,9 @@ export class FeedBackHistoryNotifier extends ChangeNotifier {
     const page = loadMore ? this.pageNumber + 1 : 1;
     // The repository calls back only on success; a reply that never called back is a failed request.
     let reply: { rows: FeedBackHistoryDataRow[] | null | undefined } | undefined;
-    const settled: Promise<void> = DataRepo.feedBackHistory(historyQuery(page), (rows) => {
+    await DataRepo.feedBackHistory(historyQuery(page), (rows) => {
       reply = { rows };
     });
-    await settled;
     callBack?.(reply ? this.take(page, loadMore, reply.rows) : 'failed');
   }
 
