@@ -1,11 +1,9 @@
-import { IonApp, IonNav } from '@ionic/react';
+import { IonApp, IonNav, type BackButtonEvent } from '@ionic/react';
 import { useEffect, useRef } from 'react';
 import { DialogHost } from '../common/widget/dialog/dialog_host';
 import { EasyLoadingHost } from '../common/widget/easyloading/easy_loading';
 import type { PageRoute } from './router/navigator_state';
 import { RouterManger } from './router/router_manger';
-
-type BackKeyEvent = CustomEvent<{ register: (priority: number, handler: () => void) => void }>;
 
 /**
  * The application frame: the app navigator with its first route, under the loading overlay and the
@@ -18,7 +16,7 @@ export function AppFrame({ root }: { root: PageRoute }) {
     const nav = navRef.current;
     if (!nav) return;
     RouterManger.navigatorState.attach(nav, root);
-    const onBack = (event: Event) => (event as BackKeyEvent).detail.register(0, () => RouterManger.pop());
+    const onBack = (event: Event) => (event as BackButtonEvent).detail.register(0, () => RouterManger.pop());
     document.addEventListener('ionBackButton', onBack);
     return () => {
       document.removeEventListener('ionBackButton', onBack);

@@ -1,3 +1,4 @@
+import type { BackButtonEvent } from '@ionic/react';
 import { useEffect, useSyncExternalStore } from 'react';
 import { createPortal } from 'react-dom';
 import { dialogStack, DialogRouteContext, type DialogRoute } from './dialog_route';
@@ -44,9 +45,8 @@ export function DialogHost() {
 
   useEffect(() => {
     const onBackKey = (event: Event) => {
-      (event as CustomEvent<{ register: (priority: number, handler: () => void) => void }>).detail.register(
-        BACK_KEY_PRIORITY,
-        () => dialogStack.current.findLast((route) => route.placement !== 'platform')?.close(),
+      (event as BackButtonEvent).detail.register(BACK_KEY_PRIORITY, () =>
+        dialogStack.current.findLast((route) => route.placement !== 'platform')?.close(),
       );
     };
     if (!routes.some((route) => route.placement !== 'platform')) return;
