@@ -94,7 +94,7 @@ export class HttpProxy implements AbHttp {
 
   async handleUnusual(pendingReply: Promise<unknown>): Promise<HttpReply> {
     const reply = await pendingReply;
-    if (reply === undefined || !isJsonObject(reply)) return networkFailureReply();
+    if (!isJsonObject(reply)) return networkFailureReply();
     const state = reply.state;
     if (state !== undefined && state !== null && !Number.isInteger(state)) return networkFailureReply();
     if (state === expiredSignInState) {

@@ -20,9 +20,9 @@ export async function getImeiInfo(): Promise<string> {
   return id;
 }
 
-/** Milliseconds since the epoch, truncated. */
+/** Whole milliseconds since the epoch; the request carries the time and signs it. */
 export function getSendTime(): number {
-  return Math.trunc(Date.now());
+  return Date.now();
 }
 
 /** 32 upper-case hexadecimal digits of the MD5 of the text's UTF-8 bytes. */
