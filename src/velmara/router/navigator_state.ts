@@ -20,10 +20,6 @@ export class NavigatorState {
   private nav: HTMLIonNavElement | undefined;
   private readonly records: RouteRecord[] = [];
 
-  get isAttached(): boolean {
-    return this.nav !== undefined;
-  }
-
   /** The names on the stack, bottom first. */
   get routeNames(): string[] {
     return this.records.map((record) => record.route.name);
