@@ -56,6 +56,15 @@ describe('RefreshFrame', () => {
     expect(header()).toBe('refreshing');
   });
 
+  it('reloads nothing when it closes while the drop shrinks after a release', async () => {
+    const { onRefresh } = setup();
+    act(() => pull(0, 200));
+    act(() => void fireEvent.mouseUp(window));
+    cleanup();
+    await act(() => vi.advanceTimersByTimeAsync(400));
+    expect(onRefresh).not.toHaveBeenCalled();
+  });
+
   it('goes back to idle when let go before the trigger', () => {
     const { onRefresh } = setup();
     act(() => pull(0, 100));

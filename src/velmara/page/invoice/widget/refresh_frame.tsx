@@ -55,6 +55,7 @@ export function RefreshFrame({
   const [releasing, setReleasing] = useState(false);
   const drag = useRef<Drag | undefined>(undefined);
   const loadBlockedUntil = useRef(0);
+  const mounted = useRef(false);
   const latest = useRef({ onRefresh, onLoading });
   useLayoutEffect(() => {
     latest.current = { onRefresh, onLoading };
@@ -74,6 +75,8 @@ export function RefreshFrame({
   const refreshOnRelease = useCallback(() => {
     setReleasing(true);
     void drop.readyToRefresh().then(() => {
+      // Closing the frame also settles the drop; a list that has gone reloads nothing.
+      if (!mounted.current) return;
       controller.setHeader('refreshing');
       setReleasing(false);
       latest.current.onRefresh();
@@ -107,7 +110,13 @@ export function RefreshFrame({
     previousFooter.current = footer;
   }, [footer]);
 
-  useEffect(() => () => drop.dispose(), [drop]);
+  useEffect(() => {
+    mounted.current = true;
+    return () => {
+      mounted.current = false;
+      drop.dispose();
+    };
+  }, [drop]);
 
   const canLoad = () =>
     enablePullUp &&
