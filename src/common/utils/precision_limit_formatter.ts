@@ -1,4 +1,9 @@
-import { emptyTextValue, type TextEditingValue, type TextInputFormatter } from './text_input_formatter';
+import {
+  emptyTextValue,
+  statelessPattern,
+  type TextEditingValue,
+  type TextInputFormatter,
+} from './text_input_formatter';
 
 /**
  * Keeps an amount well formed while it is typed: no leading point, one point at most, no more
@@ -11,7 +16,7 @@ export class PrecisionLimitFormatter implements TextInputFormatter {
     readonly decimalPlaces: number,
     allowedPattern: RegExp,
   ) {
-    this.allowedPattern = new RegExp(allowedPattern.source, allowedPattern.flags.replace('g', ''));
+    this.allowedPattern = statelessPattern(allowedPattern);
   }
 
   formatEditUpdate(oldValue: TextEditingValue, newValue: TextEditingValue): TextEditingValue {

@@ -42,12 +42,17 @@ export function truncateValue(value: TextEditingValue, limit: number): TextEditi
   };
 }
 
+/** The pattern without the global flag, whose `test` would otherwise resume where the last match ended. */
+export function statelessPattern(pattern: RegExp): RegExp {
+  return new RegExp(pattern.source, pattern.flags.replace('g', ''));
+}
+
 /** Keeps only the characters that match `allowed`, moving the selection with the kept text. */
 export class FilteringTextInputFormatter implements TextInputFormatter {
   private readonly allowed: RegExp;
 
   constructor(allowed: RegExp) {
-    this.allowed = new RegExp(allowed.source, allowed.flags.replace('g', ''));
+    this.allowed = statelessPattern(allowed);
   }
 
   static readonly digitsOnly = new FilteringTextInputFormatter(/[0-9]/);
