@@ -23,4 +23,13 @@ describe('the company line', () => {
     vi.advanceTimersByTime(1000);
     expect(onLongPress).toHaveBeenCalledTimes(calls);
   });
+
+  it('calls nothing once the page has gone while the line was held', () => {
+    const onLongPress = vi.fn();
+    const { unmount } = render(<BrandHeader onCompanyLongPress={onLongPress} />);
+    fireEvent.pointerDown(screen.getByText(companyFullName));
+    unmount();
+    vi.advanceTimersByTime(1000);
+    expect(onLongPress).not.toHaveBeenCalled();
+  });
 });

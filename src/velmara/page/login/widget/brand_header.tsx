@@ -1,4 +1,4 @@
-import { useRef } from 'react';
+import { useEffect, useRef } from 'react';
 import { iconLogo } from '../../../../common/style/image';
 import { appName } from '../../../my_app';
 import './brand_header.css';
@@ -11,6 +11,7 @@ const LONG_PRESS_MS = 500;
 /** Calls `onLongPress` once a touch or click has been held still on the element for half a second. */
 function useLongPress(onLongPress: (() => void) | undefined) {
   const timer = useRef<ReturnType<typeof setTimeout>>(undefined);
+  useEffect(() => () => clearTimeout(timer.current), []);
   if (!onLongPress) return {};
   const cancel = () => clearTimeout(timer.current);
   return {
