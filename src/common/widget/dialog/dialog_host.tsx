@@ -1,11 +1,9 @@
 import type { BackButtonEvent } from '@ionic/react';
-import { useEffect, useSyncExternalStore } from 'react';
+import { useEffect } from 'react';
 import { createPortal } from 'react-dom';
+import { useNotifierSelector } from '../../utils/use_notifier';
 import { dialogStack, DialogRouteContext, type DialogRoute } from './dialog_route';
 import './dialog_host.css';
-
-const subscribe = (listener: () => void) => dialogStack.subscribe(listener);
-const snapshot = () => dialogStack.current;
 
 /** Above Ionic's pages and below nothing but the loading overlay. */
 const DIALOG_LAYER = 30000;
@@ -41,7 +39,7 @@ function DialogFrame({ route, index }: { route: DialogRoute; index: number }) {
  * dialog contents see the same holders as the pages do.
  */
 export function DialogHost() {
-  const routes = useSyncExternalStore(subscribe, snapshot, snapshot);
+  const routes = useNotifierSelector(dialogStack, (stack) => stack.current);
 
   useEffect(() => {
     const onBackKey = (event: Event) => {

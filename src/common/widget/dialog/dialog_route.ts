@@ -1,4 +1,5 @@
 import { createContext, useContext, type ReactElement } from 'react';
+import { ChangeNotifier } from '../../utils/change_notifier';
 
 /** `platform`: an Ionic overlay that draws its own backdrop, so the host adds none. */
 export type DialogPlacement = 'center' | 'bottom' | 'platform';
@@ -12,21 +13,13 @@ export interface DialogRoute {
   close: (result?: unknown) => void;
 }
 
-type Listener = () => void;
-
 /** The dialogs and sheets open above the pages, bottom first. */
-class DialogStack {
+class DialogStack extends ChangeNotifier {
   private routes: readonly DialogRoute[] = [];
   private nextId = 1;
-  private readonly listeners = new Set<Listener>();
 
   get current(): readonly DialogRoute[] {
     return this.routes;
-  }
-
-  subscribe(listener: Listener): () => void {
-    this.listeners.add(listener);
-    return () => this.listeners.delete(listener);
   }
 
   open<T>(
@@ -47,7 +40,7 @@ class DialogStack {
 
   private publish(routes: readonly DialogRoute[]): void {
     this.routes = routes;
-    for (const listener of [...this.listeners]) listener();
+    this.notifyListeners();
   }
 }
 

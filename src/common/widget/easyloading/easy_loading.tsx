@@ -1,5 +1,7 @@
-import { useSyncExternalStore, type ReactNode } from 'react';
+import type { ReactNode } from 'react';
 import { createPortal } from 'react-dom';
+import { ChangeNotifier } from '../../utils/change_notifier';
+import { useNotifierSelector } from '../../utils/use_notifier';
 import { MaterialIcon } from '../icons/material_icons';
 import { EasyLoadingTheme } from './easy_loading_theme';
 import { LoadingContainer } from './loading_container';
@@ -17,13 +19,11 @@ export interface OverlayEntry {
   fadeIn: boolean;
 }
 
-type Listener = () => void;
-
 /**
  * The app's single loading, toast, error and progress overlay. Pages, state holders and request
  * functions reach it statically; `EasyLoadingHost` draws it above every page.
  */
-export class EasyLoading {
+export class EasyLoading extends ChangeNotifier {
   private static singleton: EasyLoading | undefined;
 
   static get instance(): EasyLoading {
@@ -33,9 +33,10 @@ export class EasyLoading {
   private current: OverlayEntry | undefined;
   private timer: ReturnType<typeof setTimeout> | undefined;
   private nextId = 1;
-  private readonly listeners = new Set<Listener>();
 
-  private constructor() {}
+  private constructor() {
+    super();
+  }
 
   /** The spinner, with the status under it when given, until dismissed or replaced. */
   static show(status?: string): void {
@@ -71,11 +72,6 @@ export class EasyLoading {
     return this.current;
   }
 
-  subscribe(listener: Listener): () => void {
-    this.listeners.add(listener);
-    return () => this.listeners.delete(listener);
-  }
-
   private replace(content: OverlayContent, status: string | undefined, duration?: number): void {
     this.cancelTimer();
     const fadeIn = this.current === undefined;
@@ -104,12 +100,9 @@ export class EasyLoading {
 
   private publish(entry: OverlayEntry | undefined): void {
     this.current = entry;
-    for (const listener of [...this.listeners]) listener();
+    this.notifyListeners();
   }
 }
-
-const subscribe = (listener: Listener) => EasyLoading.instance.subscribe(listener);
-const snapshot = () => EasyLoading.instance.entry;
 
 function indicatorOf(content: OverlayContent): ReactNode {
   switch (content.kind) {
@@ -131,7 +124,7 @@ function indicatorOf(content: OverlayContent): ReactNode {
  * every page, dialog and sheet, so that it outlives pushes and pops.
  */
 export function EasyLoadingHost({ children }: { children?: ReactNode }) {
-  const entry = useSyncExternalStore(subscribe, snapshot, snapshot);
+  const entry = useNotifierSelector(EasyLoading.instance, (loading) => loading.entry);
   return (
     <>
       {children}
