@@ -1,4 +1,5 @@
 import { IonContent } from '@ionic/react';
+import { useEffect } from 'react';
 import { debugPrint, redactSecrets } from '../../../common/utils/log';
 import { appBar } from '../../../common/widget/common_widget';
 import { RouterManger } from '../../router/router_manger';
@@ -23,7 +24,9 @@ export function webAddressOf(url: string): URL | undefined {
  * scripts run; media wait for a tap.
  */
 export function WebPage({ url, title }: WebPageProps) {
-  debugPrint('web url : ' + String(redactSecrets(url)));
+  useEffect(() => {
+    debugPrint('web url : ' + String(redactSecrets(url)));
+  }, [url]);
   const address = webAddressOf(url);
   // A page of the app's own origin would not be sandboxed by its origin, so it gets none.
   const sameOrigin = address?.origin === window.location.origin;
