@@ -19,6 +19,7 @@ interface RouteRecord {
 export class NavigatorState {
   private nav: HTMLIonNavElement | undefined;
   private readonly records: RouteRecord[] = [];
+  private readonly onNavChange = () => void this.reconcile();
 
   /** The names on the stack, bottom first. */
   get routeNames(): string[] {
@@ -29,10 +30,15 @@ export class NavigatorState {
     this.nav = nav;
     this.records.length = 0;
     this.records.push({ route: root, complete: () => undefined });
-    nav.addEventListener('ionNavDidChange', () => void this.reconcile());
+    nav.addEventListener('ionNavDidChange', this.onNavChange);
   }
 
+  /**
+   * Stops following the nav element, so that a frame mounted again (strict mode does) reconciles once
+   * per change.
+   */
   detach(): void {
+    this.nav?.removeEventListener('ionNavDidChange', this.onNavChange);
     this.nav = undefined;
   }
 
