@@ -1,3 +1,4 @@
+import { color_333333, color_999999 } from '../common/style/color';
 import { appName } from './my_app';
 
 /** What the browser build shows once the user has left the app, where a phone would close it. */
@@ -14,11 +15,11 @@ export function AppEnded() {
         justifyContent: 'center',
         gap: 8,
         background: '#FFFFFF',
-        color: '#999999',
+        color: color_999999,
         fontSize: 14,
       }}
     >
-      <div style={{ color: '#333333', fontSize: 16, fontWeight: 600 }}>{`${appName}已退出`}</div>
+      <div style={{ color: color_333333, fontSize: 16, fontWeight: 600 }}>{`${appName}已退出`}</div>
       <div>刷新页面即可重新打开</div>
     </div>
   );
