@@ -2,7 +2,7 @@ import axios, { type AxiosInstance, type AxiosRequestConfig, type AxiosResponse 
 import dayjs from 'dayjs';
 import { parseJson, stringifyJson } from '../common/utils/json';
 import { debugPrint, redactSecrets } from '../common/utils/log';
-import type { PickedFile, SendProgress } from './abstract_http';
+import type { PickedFile, UploadOptions } from './abstract_http';
 import { compressToJpeg } from './image_compressor';
 import { getMd5String } from './util';
 
@@ -15,11 +15,8 @@ export interface TransportTimeouts {
 
 const defaultTimeouts: TransportTimeouts = { connectMs: 50000, receiveMs: 30000 };
 
-interface TransportUploadOptions {
-  customData?: FormData;
-  filename?: string;
+interface TransportUploadOptions extends UploadOptions {
   headers?: Record<string, string>;
-  onSendProgress?: SendProgress;
 }
 
 export interface TransportDependencies {
