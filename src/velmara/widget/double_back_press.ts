@@ -1,5 +1,5 @@
 /** A second back press within this time of the first one leaves (one second, inclusive). */
-export const BACK_PRESS_WINDOW_MS = 1000;
+const BACK_PRESS_WINDOW_MS = 1000;
 
 /**
  * The "press back twice to leave" rule of the sign-in, home and forgot-password pages: a press

@@ -4,7 +4,7 @@ import { FilePicker } from '@capawesome/capacitor-file-picker';
 import type { PickedFile } from '../../network_http/abstract_http';
 
 /** A file the browser build's picker handed over. */
-export function pickedFileOfBlob(file: File): PickedFile {
+function pickedFileOfBlob(file: File): PickedFile {
   return { path: file.name, name: file.name, read: () => Promise.resolve(file) };
 }
 

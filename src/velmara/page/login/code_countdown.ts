@@ -1,6 +1,6 @@
 import { ChangeNotifier } from '../../../common/utils/change_notifier';
 
-export const getCodeText = '获取验证码';
+const getCodeText = '获取验证码';
 const FIRST_NUMBER = 59;
 const TICK_MS = 1000;
 

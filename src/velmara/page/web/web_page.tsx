@@ -10,7 +10,7 @@ export interface WebPageProps {
 }
 
 /** Only web addresses load; anything else (javascript:, file:, data:) leaves the page empty. */
-export function webAddressOf(url: string): URL | undefined {
+function webAddressOf(url: string): URL | undefined {
   try {
     const address = new URL(url);
     return address.protocol === 'http:' || address.protocol === 'https:' ? address : undefined;

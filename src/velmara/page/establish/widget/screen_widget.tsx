@@ -18,7 +18,7 @@ export class ScreenController extends ChangeNotifier {
 }
 
 /** The edited choice after a tap on chip `index`: a toggle with several choices, else that chip alone. */
-export function toggleChoice(choice: readonly number[], index: number, multiSelect: boolean): number[] {
+function toggleChoice(choice: readonly number[], index: number, multiSelect: boolean): number[] {
   if (!multiSelect) return [index];
   return choice.includes(index) ? choice.filter((chosen) => chosen !== index) : [...choice, index];
 }

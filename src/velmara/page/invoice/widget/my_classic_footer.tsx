@@ -2,7 +2,7 @@ import { MaterialIcon } from '../../../../common/widget/icons/material_icons';
 import { INDICATOR_GREY, RefreshSpinner } from './my_waterdrop_header';
 import type { LoadStatus } from './refresh_controller';
 
-export const FOOTER_HEIGHT = 60;
+const FOOTER_HEIGHT = 60;
 /** How long the frame waits after a load ends before the footer settles. */
 export const FOOTER_COMPLETE_DURATION = 300;
 

@@ -10,9 +10,9 @@ import {
 import type { LoadStatus, RefreshController } from './refresh_controller';
 
 /** The visible pull that arms a reload. */
-export const REFRESH_TRIGGER = 80;
+const REFRESH_TRIGGER = 80;
 /** The visible pull past the list's end that arms a load, and the distance from the end that starts one. */
-export const LOAD_TRIGGER = 15;
+const LOAD_TRIGGER = 15;
 /** The content moves this part of the finger's way while pulled past an end. */
 const FRICTION = 0.6;
 const SPRING_BACK_MS = 250;
