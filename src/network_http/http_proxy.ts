@@ -62,10 +62,9 @@ export class HttpProxy implements AbHttp {
     const headers = HttpProxy.headersCommonParameter(undefined);
     debugPrint(path);
     return HttpProxy.transport().upload(path, file, {
-      customData: options.customData,
+      ...options,
       filename: options.filename ?? 'upload1.jpg',
       headers,
-      onSendProgress: options.onSendProgress,
     });
   }
 
