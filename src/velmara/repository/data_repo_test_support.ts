@@ -1,4 +1,5 @@
 import { describe, expect, it, vi } from 'vitest';
+import { DEVELOPMENT_SIGN_KEY } from '../../../local_platform/protocol/signature';
 import { signedInPlatform } from '../../../local_platform/signed_in_platform';
 import { TestPlatform, type Session } from '../../../local_platform/test_support';
 import { cacheUserAccessToken, cacheUserId } from '../../common/constants/cache_key';
@@ -12,7 +13,6 @@ import { HttpClientModel } from '../../network_http/http_client_model';
 import { HttpProxy } from '../../network_http/http_proxy';
 import type { OverlayUse, SuccessTest } from './repo_request';
 
-export const SIGN_KEY = 'HxtLocalStandInDevelopmentKey001';
 export const COMMON_KEYS = ['userId', 'accessToken', 'mobileVersion', 'deviceId', 'sendTime', 'sign'];
 export const NETWORK_FAILURE = '网络开小差了，请稍后再试';
 export const EXPIRED_SIGN_IN = '登录失效，请重新登录';
@@ -107,7 +107,7 @@ export function scriptTransport(reply: unknown) {
     upload: (path: string, _file: unknown, options: { filename?: string } = {}) =>
       keep('UPLOAD', path, {}, options.filename),
   };
-  HttpProxy.initHttp(transport as unknown as HttpClientModel, SIGN_KEY);
+  HttpProxy.initHttp(transport as unknown as HttpClientModel, DEVELOPMENT_SIGN_KEY);
   return sent;
 }
 
@@ -134,7 +134,7 @@ function connectToStandIn(platform: TestPlatform): void {
     upload: (path: string, file: PickedFile | undefined, options?: object) =>
       client.upload(local(path), file, options),
   };
-  HttpProxy.initHttp(transport as unknown as HttpClientModel, SIGN_KEY);
+  HttpProxy.initHttp(transport as unknown as HttpClientModel, DEVELOPMENT_SIGN_KEY);
 }
 
 /** The stand-in on a free port, signed in, with the repository talking to it. */
