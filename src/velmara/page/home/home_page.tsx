@@ -36,6 +36,12 @@ const tabs: { title: string; icon: (selected: boolean) => ReactNode }[] = [
   { title: '我的', icon: (selected) => getAssetIcon(selected ? iconMine : iconMineDef) },
 ];
 
+const items: BottomNavigationBarItem[] = tabs.map(({ title, icon }) => ({
+  title,
+  icon: icon(false),
+  activeIcon: icon(true),
+}));
+
 /**
  * The signed-in user's shell: four tab pages made once and kept while hidden, the bottom tab bar,
  * the side drawer, the quiet IM sign-in while it lives and the IM sign-out when it goes.
@@ -62,11 +68,6 @@ export function HomePage() {
     RouterManger.drawerScaffoldKey.attach(() => void menu.current?.open());
     return () => RouterManger.drawerScaffoldKey.attach(undefined);
   }, []);
-
-  const items: BottomNavigationBarItem[] = tabs.map(({ title, icon }, index) => {
-    const shown = icon(index === currentIndex);
-    return { title, icon: shown, activeIcon: shown };
-  });
 
   return (
     <>
