@@ -1,4 +1,5 @@
 import { beforeEach, describe, expect, it, vi } from 'vitest';
+import { LOCAL_SIGN_KEY } from '../../build/build_settings';
 import { cacheUserAccessToken, cacheUserId } from '../common/constants/cache_key';
 import { CacheUtils } from '../common/utils/cache_utils';
 import { JsonDouble } from '../common/utils/json';
@@ -7,7 +8,7 @@ import type { HttpClientModel } from './http_client_model';
 import { HttpProxy } from './http_proxy';
 import { getMd5String } from './util';
 
-const KEY = 'HxtLocalStandInDevelopmentKey001';
+const KEY = LOCAL_SIGN_KEY;
 
 function scriptedTransport(reply: unknown) {
   const sent: { path: string; body: unknown }[] = [];
