@@ -29,10 +29,10 @@ function releaseFocus(event: MouseEvent): void {
 
 /** Sends an opinion or suggestion; the text stays in the field whatever the outcome. */
 export function FeedBackPage() {
-  const [content, setContent] = useState<string>();
+  const [content, setContent] = useState('');
 
   const feedBack = () => {
-    if (!content) {
+    if (content === '') {
       EasyLoading.showToast(HINT);
       return;
     }
@@ -53,7 +53,7 @@ export function FeedBackPage() {
               placeholder={HINT}
               aria-label="意见反馈内容"
               enterKeyHint="enter"
-              value={content ?? ''}
+              value={content}
               onChange={(event) => setContent(event.target.value)}
             />
           </label>
