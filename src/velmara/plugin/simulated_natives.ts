@@ -96,6 +96,9 @@ export function installSimulatedNatives(): void {
   SimulatedNative.simulate('velmara/document_manager', (method, argument) =>
     simulatedDevice.documentManager(method, argument),
   );
+  // The test controls reach into the simulated device, IM password included: only builds against the
+  // stand-in servers (the tests and `npm start`) expose them.
+  if (__HXT_BUILD__.env !== 'local') return;
   window.__hxtNative = {
     setUnreadCount(count) {
       simulatedDevice.unreadCount = count;
