@@ -53,7 +53,7 @@ export function DrawerView({ closeDrawer }: DrawerViewProps) {
         <div className="drawer-view__account">
           <span className="drawer-view__account-label">登录信息：</span>
           <span className="drawer-view__account-phone" data-testid="drawer-phone">
-            {String(AppNotifier.phone ?? '')}
+            {AppNotifier.phone ?? ''}
           </span>
         </div>
       </div>
