@@ -36,7 +36,7 @@ export default tseslint.config(
     ignores: [
       'node_modules',
       'dist',
-      'dist-local',
+      'dist-e2e',
       'dist-kit',
       'bench/out',
       'test-results',

@@ -1,8 +1,13 @@
 import { defineConfig } from '@playwright/test';
-import { KIT_ORIGIN } from './e2e/kit/kit_origin';
+import {
+  E2E_APP_ORIGIN,
+  E2E_APP_PORT,
+  E2E_KIT_ORIGIN,
+  E2E_KIT_PORT,
+  E2E_PLATFORM_ORIGIN,
+  E2E_PLATFORM_PORT,
+} from './e2e/support/e2e_ports';
 import { chromiumPath, quietChromiumArgs } from './scripts/chromium_path';
-
-const appOrigin = 'http://127.0.0.1:5173';
 
 export default defineConfig({
   testDir: 'e2e',
@@ -13,7 +18,7 @@ export default defineConfig({
   retries: 0,
   reporter: process.env.CI ? 'list' : 'line',
   use: {
-    baseURL: appOrigin,
+    baseURL: E2E_APP_ORIGIN,
     viewport: { width: 375, height: 812 },
     deviceScaleFactor: 2,
     isMobile: true,
@@ -22,24 +27,26 @@ export default defineConfig({
     launchOptions: { executablePath: chromiumPath(), args: quietChromiumArgs },
     trace: 'retain-on-failure',
   },
+  // Servers of their own, never a running `npm start` (scripts/e2e.ts builds what they serve).
   webServer: [
     {
       command: 'npx tsx local_platform/main.ts',
-      url: 'http://127.0.0.1:8787/__platform/health',
-      reuseExistingServer: !process.env.CI,
+      env: { HXT_PLATFORM_PORT: String(E2E_PLATFORM_PORT) },
+      url: `${E2E_PLATFORM_ORIGIN}/__platform/health`,
+      reuseExistingServer: false,
       stdout: 'ignore',
     },
     {
-      command: 'npm run preview:local',
-      url: appOrigin,
-      reuseExistingServer: !process.env.CI,
+      command: `npx vite preview --outDir dist-e2e --port ${E2E_APP_PORT} --strictPort`,
+      url: E2E_APP_ORIGIN,
+      reuseExistingServer: false,
       stdout: 'ignore',
     },
     {
       // The kit page of the shared UI parts, which only the browser tests serve.
-      command: 'npx vite preview --config e2e/kit/vite.config.ts --port 5174 --strictPort',
-      url: KIT_ORIGIN,
-      reuseExistingServer: !process.env.CI,
+      command: `npx vite preview --config e2e/kit/vite.config.ts --port ${E2E_KIT_PORT} --strictPort`,
+      url: E2E_KIT_ORIGIN,
+      reuseExistingServer: false,
       stdout: 'ignore',
     },
   ],

@@ -1,5 +1,5 @@
 import type { Page } from '@playwright/test';
-import { LOCAL_PLATFORM_ORIGIN } from '../build/build_settings';
+import { E2E_PLATFORM_ORIGIN } from './support/e2e_ports';
 import { expect, openKit, recordVideoAddress, seededFileUrl, swipe, test } from './kit/kit_support';
 import { PlatformControl } from './support/platform_control';
 import { topPage } from './support/shell';
@@ -34,7 +34,7 @@ test.describe('the web page', () => {
     await page.getByRole('button', { name: '服务协议', exact: true }).click();
     await expect(topPage(page).getByRole('heading', { name: '服务协议' })).toBeVisible();
     const frame = page.getByTestId('web-page-frame');
-    await expect(frame).toHaveAttribute('src', `${LOCAL_PLATFORM_ORIGIN}/velmara/serviceProtocol`);
+    await expect(frame).toHaveAttribute('src', `${E2E_PLATFORM_ORIGIN}/velmara/serviceProtocol`);
     await expect(frame).toHaveAttribute('sandbox', /allow-scripts/);
     await expect(frame).not.toHaveAttribute('sandbox', /allow-top-navigation/);
     await expect(
@@ -74,7 +74,7 @@ test.describe('the PDF page', () => {
   });
 
   test('shows "加载失败" for a file the server does not have', async ({ page }) => {
-    await openViewer(page, 'PDF', [`${LOCAL_PLATFORM_ORIGIN}/abc/abc0000000000000000000000000000000.pdf`]);
+    await openViewer(page, 'PDF', [`${E2E_PLATFORM_ORIGIN}/abc/abc0000000000000000000000000000000.pdf`]);
     await expect(topPage(page).getByText('加载失败')).toBeVisible();
     await expect(page.locator('[data-testid="pdf-document"] canvas')).toHaveCount(0);
     await topPage(page).getByRole('button', { name: '返回' }).click();

@@ -1,3 +1,2 @@
 /** Where the end-to-end setup serves the kit page. */
-export const KIT_PORT = 5174;
-export const KIT_ORIGIN = `http://127.0.0.1:${KIT_PORT}`;
+export { E2E_KIT_ORIGIN as KIT_ORIGIN, E2E_KIT_PORT as KIT_PORT } from '../support/e2e_ports.ts';

@@ -1,6 +1,6 @@
 import type { CDPSession, Page } from '@playwright/test';
 import { expect, test as appTest } from '../support/app';
-import { LOCAL_PLATFORM_ORIGIN } from '../../build/build_settings';
+import { E2E_PLATFORM_ORIGIN } from '../support/e2e_ports';
 import { fileUrl } from '../../local_platform/files/file_store';
 import { seededFile, type SeededFileKey } from '../../local_platform/seed/seed_files';
 import { KIT_ORIGIN } from './kit_origin';
@@ -33,7 +33,7 @@ export function kitLog(page: Page) {
 
 /** Where the stand-in's file server serves a seeded file. */
 export function seededFileUrl(key: SeededFileKey): string {
-  return fileUrl(LOCAL_PLATFORM_ORIGIN, seededFile(key));
+  return fileUrl(E2E_PLATFORM_ORIGIN, seededFile(key));
 }
 
 export interface Point {

@@ -1,3 +1,4 @@
+import { E2E_PLATFORM_ORIGIN } from './e2e_ports';
 import { parseJson, type JsonValue } from '../../src/common/utils/json';
 import type { FaultKind, FaultRule } from '../../local_platform/faults';
 import type { RecordedRequest } from '../../local_platform/state/request_log';
@@ -26,7 +27,7 @@ export interface SignedInUser {
   userType: number;
 }
 
-export const DEFAULT_PLATFORM_ORIGIN = `http://127.0.0.1:${process.env.HXT_PLATFORM_PORT ?? 8787}`;
+export const DEFAULT_PLATFORM_ORIGIN = E2E_PLATFORM_ORIGIN;
 
 /** A typed client of the stand-in's control API (/__platform/), for end-to-end tests. */
 export class PlatformControl {

@@ -1,4 +1,5 @@
-import type { ReactElement } from 'react';
+import { createElement, type ReactElement } from 'react';
+import { OwnRouteContext } from './own_route_context';
 import { transitionOptions, type PageTransition } from './page_route_anim';
 
 export interface PageRoute {
@@ -10,6 +11,11 @@ export interface PageRoute {
 interface RouteRecord {
   route: PageRoute;
   complete: (result: unknown) => void;
+}
+
+/** The route's page, told which route it stands on. */
+function pageOf(route: PageRoute): ReactElement {
+  return createElement(OwnRouteContext.Provider, { value: route }, route.page);
 }
 
 /**
@@ -46,7 +52,7 @@ export class NavigatorState {
     const nav = this.requireNav();
     return new Promise<T | undefined>((resolve) => {
       this.records.push({ route, complete: (result) => resolve(result as T | undefined) });
-      void nav.push(() => route.page, undefined, {
+      void nav.push(() => pageOf(route), undefined, {
         ...transitionOptions(route.transition),
         direction: 'forward',
       });
@@ -59,12 +65,16 @@ export class NavigatorState {
     const replaced = this.records.pop();
     this.records.push({ route, complete: () => undefined });
     const index = this.records.length - 1;
-    await nav.push(() => route.page, undefined, {
+    await nav.push(() => pageOf(route), undefined, {
       ...transitionOptions(route.transition),
       direction: 'forward',
     });
     await nav.removeIndex(index, 1);
     replaced?.complete(undefined);
+  }
+
+  isOnTop(route: PageRoute): boolean {
+    return this.records.at(-1)?.route === route;
   }
 
   canPop(): boolean {

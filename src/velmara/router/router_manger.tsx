@@ -69,6 +69,11 @@ export class RouterManger {
     RouterManger.navigatorState.pop(result);
   }
 
+  /** Closes `route` with its result only while it is the page on top; otherwise does nothing. */
+  static popIfOnTop(route: PageRoute, result?: unknown): void {
+    if (RouterManger.navigatorState.isOnTop(route)) RouterManger.navigatorState.pop(result);
+  }
+
   private static requireTable(): RouteTable {
     if (!RouterManger.table) throw new Error('no route table installed');
     return RouterManger.table;

@@ -9,6 +9,7 @@ import {
   iconMine,
   iconMineDef,
 } from '../../../common/style/image';
+import { BuiltWhenShown } from '../../../common/widget/built_when_shown';
 import { MaterialIcon } from '../../../common/widget/icons/material_icons';
 import { useHolders } from '../../app_holders';
 import { RouterManger } from '../../router/router_manger';
@@ -43,7 +44,7 @@ const items: BottomNavigationBarItem[] = tabs.map(({ title, icon }) => ({
 }));
 
 /**
- * The signed-in user's shell: four tab pages made once and kept while hidden, the bottom tab bar,
+ * The signed-in user's shell: four tab pages, each built when first shown and kept while hidden, the bottom tab bar,
  * the side drawer, the quiet IM sign-in while it lives and the IM sign-out when it goes.
  */
 export function HomePage() {
@@ -78,7 +79,7 @@ export function HomePage() {
         <div className="home-page__tabs">
           {pages.map((page, index) => (
             <div key={index} className="home-page__tab" aria-hidden={index !== currentIndex}>
-              {page}
+              <BuiltWhenShown shown={index === currentIndex}>{page}</BuiltWhenShown>
             </div>
           ))}
         </div>

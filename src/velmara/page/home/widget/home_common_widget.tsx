@@ -1,4 +1,5 @@
 import { useEffect, useLayoutEffect, useRef, useState, type ReactNode } from 'react';
+import { BuiltWhenShown } from '../../../../common/widget/built_when_shown';
 import { useNotifierSelector } from '../../../../common/utils/use_notifier';
 import { ScreenController, ScreenWidget } from '../../establish/widget/screen_widget';
 import { TabTitleWidget } from '../../establish/widget/tab_title_widget';
@@ -21,7 +22,10 @@ export interface HomeCommonWidgetProps {
 
 const SWIPE_SETTLE_MS = 80;
 
-/** The pages side by side, swiped between or moved by the tab controller; hidden pages keep their state. */
+/**
+ * The pages side by side, swiped between or moved by the tab controller; a page is built when first
+ * shown and keeps its state while hidden.
+ */
 function TabBarView({ tabController, pages }: { tabController: TabController; pages: readonly ReactNode[] }) {
   const view = useRef<HTMLDivElement>(null);
   const index = useNotifierSelector(tabController, (controller) => controller.index);
@@ -67,7 +71,7 @@ function TabBarView({ tabController, pages }: { tabController: TabController; pa
     >
       {pages.map((page, pageIndex) => (
         <div key={pageIndex} className="home-common__page" role="tabpanel" aria-hidden={pageIndex !== index}>
-          {page}
+          <BuiltWhenShown shown={pageIndex === index}>{page}</BuiltWhenShown>
         </div>
       ))}
     </div>

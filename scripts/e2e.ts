@@ -1,0 +1,43 @@
+// Builds the app and the kit page against the browser tests' own stand-in, then runs the browser
+// tests. The tests start every server themselves on ports of their own; a port that is taken stops
+// the run with a message instead of reusing whatever listens there.
+import { spawnSync } from 'node:child_process';
+import { createServer } from 'node:net';
+import { E2E_APP_PORT, E2E_KIT_PORT, E2E_PLATFORM_ORIGIN, E2E_PLATFORM_PORT } from '../e2e/support/e2e_ports';
+
+function portIsFree(port: number): Promise<boolean> {
+  return new Promise((resolve) => {
+    const probe = createServer()
+      .once('error', () => resolve(false))
+      .once('listening', () => probe.close(() => resolve(true)))
+      .listen(port, '127.0.0.1');
+  });
+}
+
+function run(command: string, args: string[], env: NodeJS.ProcessEnv = {}): void {
+  const result = spawnSync(command, args, { stdio: 'inherit', env: { ...process.env, ...env } });
+  if (result.status !== 0) process.exit(result.status ?? 1);
+}
+
+const taken: number[] = [];
+for (const port of [E2E_PLATFORM_PORT, E2E_APP_PORT, E2E_KIT_PORT]) {
+  if (!(await portIsFree(port))) taken.push(port);
+}
+if (taken.length > 0) {
+  console.error(
+    `The browser tests need ports ${taken.join(', ')} on 127.0.0.1, but something listens there. ` +
+      'Stop it, or pick other ports with HXT_E2E_PORT_BASE (three ports from it upwards).',
+  );
+  process.exit(1);
+}
+
+const hosts = {
+  HXT_ENV: 'local',
+  HXT_API_ORIGIN: E2E_PLATFORM_ORIGIN,
+  HXT_FILE_ORIGIN: E2E_PLATFORM_ORIGIN,
+  HXT_FEEDBACK_ORIGIN: E2E_PLATFORM_ORIGIN,
+  HXT_H5_ORIGIN: E2E_PLATFORM_ORIGIN,
+};
+run('npx', ['vite', 'build', '--outDir', 'dist-e2e', '--logLevel', 'warn'], hosts);
+run('npx', ['vite', 'build', '--config', 'e2e/kit/vite.config.ts', '--logLevel', 'warn'], hosts);
+run('npx', ['playwright', 'test', ...process.argv.slice(2)]);

@@ -1,0 +1,58 @@
+import { describe, expect, it } from 'vitest';
+import { LatestRequest, LatestRequestByKey } from './latest_request';
+import { oneAtATime } from './one_at_a_time';
+
+describe('oneAtATime', () => {
+  it('ignores calls while the first is under way, then takes the next', async () => {
+    let release!: () => void;
+    const calls: number[] = [];
+    const action = oneAtATime(async (value: number) => {
+      calls.push(value);
+      await new Promise<void>((resolve) => (release = resolve));
+      return value * 2;
+    });
+    const first = action(1);
+    expect(action.busy).toBe(true);
+    await expect(action(2)).resolves.toBeUndefined();
+    release();
+    await expect(first).resolves.toBe(2);
+    expect(action.busy).toBe(false);
+    const third = action(3);
+    release();
+    await expect(third).resolves.toBe(6);
+    expect(calls).toEqual([1, 3]);
+  });
+
+  it('frees itself when the action fails', async () => {
+    const action = oneAtATime(async (fail: boolean) => {
+      if (fail) throw new Error('refused');
+      return 'ok';
+    });
+    await expect(action(true)).rejects.toThrow('refused');
+    await expect(action(false)).resolves.toBe('ok');
+  });
+});
+
+describe('LatestRequest', () => {
+  it.each([
+    ['a later request overtakes an earlier one', (latest: LatestRequest) => latest.begin(), false],
+    ['cancel overtakes a request under way', (latest: LatestRequest) => latest.cancel(), false],
+    ['nothing else started', () => undefined, true],
+  ])('%s', (_case, after, stillLatest) => {
+    const latest = new LatestRequest();
+    const isLatest = latest.begin();
+    after(latest);
+    expect(isLatest()).toBe(stillLatest);
+  });
+
+  it('keeps keys apart', () => {
+    const latest = new LatestRequestByKey<number>();
+    const tab1002 = latest.begin(1002);
+    const tab1003 = latest.begin(1003);
+    expect([tab1002(), tab1003()]).toEqual([true, true]);
+    latest.begin(1002);
+    expect([tab1002(), tab1003()]).toEqual([false, true]);
+    latest.cancelAll();
+    expect(tab1003()).toBe(false);
+  });
+});
