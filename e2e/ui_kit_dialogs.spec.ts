@@ -1,3 +1,4 @@
+import type { Page } from '@playwright/test';
 import { expect, kitLog, openKit, test } from './kit/kit_support';
 import { PlatformControl } from './support/platform_control';
 import { pressBackKey } from './support/shell';
@@ -229,4 +230,37 @@ test.describe('the file-source chooser', () => {
     await expect(page.getByTestId('placeholder-route')).toHaveCount(0);
     await expect(kitLog(page)).toHaveText(['选择框关闭']);
   });
+});
+
+test.describe('the calendar date picker', () => {
+  const calendarDay = (page: Page, day: number) =>
+    page.locator(`ion-datetime .calendar-day[data-year="2021"][data-month="3"][data-day="${day}"]`);
+
+  test('opens on its initial day under the help text and gives the picked day at midnight', async ({
+    page,
+  }) => {
+    await page.getByRole('button', { name: '日期选择', exact: true }).click();
+    const dialog = page.getByRole('dialog');
+    await expect(dialog.getByText('日期选择', { exact: true })).toBeVisible();
+    await expect(calendarDay(page, 5)).toHaveClass(/active/);
+    await calendarDay(page, 9).click();
+    await dialog.getByRole('button', { name: '确定', exact: true }).click();
+    await expect(dialog).toHaveCount(0);
+    await expect(kitLog(page)).toHaveText(['日期：Tue Mar 09 2021 0时']);
+  });
+
+  const dismissals: [string, (page: Page) => Promise<void>][] = [
+    ['"取消"', (page) => page.getByRole('dialog').getByRole('button', { name: '取消', exact: true }).click()],
+    ['a tap beside it', (page) => page.getByTestId('dialog-barrier').click({ position: { x: 10, y: 10 } })],
+    ['the back key', pressBackKey],
+  ];
+  for (const [way, dismiss] of dismissals) {
+    test(`gives nothing when closed by ${way}, even after a day was tapped`, async ({ page }) => {
+      await page.getByRole('button', { name: '日期选择', exact: true }).click();
+      await calendarDay(page, 12).click();
+      await dismiss(page);
+      await expect(page.getByRole('dialog')).toHaveCount(0);
+      await expect(kitLog(page)).toHaveText(['日期：无']);
+    });
+  }
 });

@@ -1,4 +1,5 @@
 import { useState } from 'react';
+import { showCalendarDatePicker } from '../../src/common/widget/calendar_date_picker';
 import { CommonDialog, CommonSureDialog } from '../../src/common/widget/common_dialog';
 import { showActionAlert, showActionSheet } from '../../src/common/widget/common_widget';
 import { dialogStack, showDialog, showModalBottomSheet } from '../../src/common/widget/dialog/dialog_route';
@@ -66,6 +67,17 @@ export function DialogSection({ log }: { log: KitLog }) {
         onTap={() => void showActionAlert('提示', '确定要放弃本次编辑吗？').then(closed('提示框'))}
       />
       <KitButton label="iOS操作表" onTap={() => void showActionSheet().then(closed('操作表'))} />
+      <KitButton
+        label="日期选择"
+        onTap={() =>
+          void showCalendarDatePicker({
+            helpText: '日期选择',
+            firstDate: new Date(2021, 0, 1),
+            lastDate: new Date(2021, 11, 31),
+            initialDate: new Date(2021, 2, 5),
+          }).then((day) => log(`日期：${day ? `${day.toDateString()} ${day.getHours()}时` : '无'}`))
+        }
+      />
     </KitSection>
   );
 }
