@@ -126,7 +126,8 @@ describe('the detection callback', () => {
     ['a payload that is a list', [], [0, undefined]],
     ['no list', { number: 2 }, [0, undefined]],
     ['a list that is not a list', { number: 2, list: 'KP1,KP2' }, [0, undefined]],
-    ['a count written as a decimal', { number: new JsonDouble(2), list: ['KP1'] }, [0, undefined]],
+    ['a count written as a decimal', { number: new JsonDouble(2), list: ['KP1', 'KP2'] }, [2, 'KP1,KP2']],
+    ['a count that is a text', { number: '2', list: ['KP1', 'KP2'] }, [0, undefined]],
   ])('gets %s', async (_case, resultInfo, values) => {
     const { seen, calls } = await callScripted({ ...ACCEPTED, resultInfo }, (callBack) =>
       DataRepo.requestInvoiceDetection('KP1', callBack),

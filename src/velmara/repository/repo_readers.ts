@@ -1,4 +1,4 @@
-import { isJsonObject, parseJson } from '../../common/utils/json';
+import { isJsonObject, JsonDouble, parseJson } from '../../common/utils/json';
 import { fromJsonAsT, type EntityName, type EntityNamed } from '../generated/json/base/json_convert_content';
 import { textOf } from '../generated/json/base/json_field';
 import type { FeedBackHistoryDataRow } from './entity/feed_back_history_entity';
@@ -37,13 +37,17 @@ export function feedBackRowsOf(reply: unknown): FeedBackHistoryDataRow[] | undef
 /** How many waiting applications go to the same address, and their numbers joined with ",". */
 export type Detection = [number: number, applyNos: string | undefined];
 
-/** Read from the raw reply; a reply of another shape means nothing further to pack. */
+/**
+ * Read from the raw reply; a reply of another shape means nothing further to pack. The server may write
+ * the count as an integer or as a decimal ("2.0"): either hands on its value.
+ */
 export function detectionOf(reply: unknown): Detection {
   const info = isJsonObject(reply) ? reply.resultInfo : undefined;
   if (!isJsonObject(info)) return [0, undefined];
   const { number, list } = info;
-  if (!Number.isInteger(number) || !Array.isArray(list)) return [0, undefined];
-  return [number as number, list.map(textOf).join(',')];
+  const count = number instanceof JsonDouble ? number.value : number;
+  if (typeof count !== 'number' || !Array.isArray(list)) return [0, undefined];
+  return [count, list.map(textOf).join(',')];
 }
 
 export function textResultOf(response: CustomResponse): string {
