@@ -1,7 +1,8 @@
-import { useEffect, useState } from 'react';
+import { useState } from 'react';
 import { huanxinIMApnsNameKey, huanxinIMAppKey } from '../common/constants/http_param';
 import { setScreenWidth } from '../common/screen/tool';
 import { isIOS } from '../common/utils/platform';
+import { useOncePerMount } from '../common/utils/use_once_per_mount';
 import { EasyLoading } from '../common/widget/easyloading/easy_loading';
 import { ImConsole } from '../imconsole/im_console';
 import { AppFrame } from './app_frame';
@@ -20,11 +21,11 @@ const nativeToastReceiver: ToastCallbacksHandler = {
 export function MyApp() {
   const [root] = useState(() => RouterManger.generateRoute('/'));
 
-  useEffect(() => {
+  useOncePerMount(() => {
     if (isIOS()) setScreenWidth(window.innerWidth);
     ImConsole.initEMImSDK(huanxinIMAppKey, huanxinIMApnsNameKey);
     DocumentMananger.register(nativeToastReceiver);
-  }, []);
+  });
 
   return <AppFrame root={root} />;
 }

@@ -9,6 +9,7 @@ import {
   iconMine,
   iconMineDef,
 } from '../../../common/style/image';
+import { useOncePerMount } from '../../../common/utils/use_once_per_mount';
 import { BuiltWhenShown } from '../../../common/widget/built_when_shown';
 import { MaterialIcon } from '../../../common/widget/icons/material_icons';
 import { useHolders } from '../../app_holders';
@@ -60,10 +61,10 @@ export function HomePage() {
   const bodyId = useId().replaceAll(':', '');
   const bodyRef = useExitOnDoubleBackPress<HTMLDivElement>();
 
-  useEffect(() => {
+  useOncePerMount(() => {
     void huanxinImNotifier.requestIMLoginInfo(false);
     return () => huanxinImNotifier.clearIMInfo();
-  }, [huanxinImNotifier]);
+  });
 
   useEffect(() => {
     RouterManger.drawerScaffoldKey.attach(() => void menu.current?.open());

@@ -1,6 +1,7 @@
 import { IonContent } from '@ionic/react';
-import { useEffect, useState } from 'react';
+import { useState } from 'react';
 import { iconLogo } from '../../../common/style/image';
+import { useOncePerMount } from '../../../common/utils/use_once_per_mount';
 import { appBar } from '../../../common/widget/common_widget';
 import { packageVersion } from '../../app_notifier';
 import { appName } from '../../my_app';
@@ -18,7 +19,7 @@ const thirdParagraph =
 export function AboutUsPage() {
   const [version, setVersion] = useState('');
 
-  useEffect(() => {
+  useOncePerMount(() => {
     let open = true;
     void packageVersion().then((text) => {
       if (open) setVersion(text);
@@ -26,7 +27,7 @@ export function AboutUsPage() {
     return () => {
       open = false;
     };
-  }, []);
+  });
 
   return (
     <>
