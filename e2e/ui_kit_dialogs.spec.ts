@@ -1,7 +1,7 @@
 import type { Page } from '@playwright/test';
-import { expect, kitLog, openKit, test } from './kit/kit_support';
+import { expect, kitLog, openKit, seededFileUrl, test } from './kit/kit_support';
 import { PlatformControl } from './support/platform_control';
-import { pressBackKey } from './support/shell';
+import { pressBackKey, topPage } from './support/shell';
 
 const platform = new PlatformControl();
 
@@ -225,9 +225,10 @@ test.describe('the file-source chooser', () => {
     await openKit(page, { platform: 'ios' });
     await page.getByRole('button', { name: '来源：PDF', exact: true }).click();
     await page.getByTestId('choose-type-dialog').getByRole('button', { name: '选择文件' }).click();
-    await expect(page.getByTestId('placeholder-route')).toHaveText('/upLoadPdfPage');
+    await expect(topPage(page).getByRole('heading', { name: '上传成果' })).toBeVisible();
+    await expect(page.getByText('暂无pdf文件', { exact: true })).toBeVisible();
     await pressBackKey(page);
-    await expect(page.getByTestId('placeholder-route')).toHaveCount(0);
+    await expect(topPage(page).getByRole('heading', { name: '界面组件' })).toBeVisible();
     await expect(kitLog(page)).toHaveText(['选择框关闭']);
   });
 });
@@ -263,4 +264,82 @@ test.describe('the calendar date picker', () => {
       await expect(kitLog(page)).toHaveText(['日期：无']);
     });
   }
+});
+
+test.describe('the kept PDF files on iOS', () => {
+  /** Keeps two files in the simulated document manager, kept at 09:05 and 14:30 local time. */
+  async function keepTwoFiles(page: Page): Promise<void> {
+    const articles = seededFileUrl('articlesTemplate');
+    await page.evaluate((articlesPath) => {
+      window.__hxtNative!.putPdfFile({
+        fileName: '公司章程.pdf',
+        filePath: articlesPath,
+        date: new Date(2021, 2, 1, 9, 5).getTime(),
+      });
+      window.__hxtNative!.putPdfFile({
+        fileName: '股东会决议.pdf',
+        filePath: '/Documents/股东会决议.pdf',
+        date: new Date(2021, 10, 12, 14, 30).getTime(),
+      });
+    }, articles);
+  }
+
+  const rows = (page: Page) => page.getByTestId('pdf-files').getByRole('listitem');
+
+  async function openPdfList(page: Page): Promise<void> {
+    await page.getByRole('button', { name: '来源：PDF', exact: true }).click();
+    await page.getByTestId('choose-type-dialog').getByRole('button', { name: '选择文件' }).click();
+    await expect(topPage(page).getByRole('heading', { name: '上传成果' })).toBeVisible();
+  }
+
+  test.beforeEach(async ({ page }) => {
+    await openKit(page, { platform: 'ios' });
+    await keepTwoFiles(page);
+  });
+
+  test('lists the files in the given order with their local times; a tap hands that file on', async ({
+    page,
+  }) => {
+    await openPdfList(page);
+    await expect(rows(page)).toHaveCount(2);
+    await expect(rows(page).nth(0)).toContainText('公司章程.pdf');
+    await expect(rows(page).nth(0)).toContainText('2021-3-1 9:5');
+    await expect(rows(page).nth(1)).toContainText('股东会决议.pdf');
+    await expect(rows(page).nth(1)).toContainText('2021-11-12 14:30');
+    await expect(page.getByText('暂无pdf文件', { exact: true })).toHaveCount(0);
+
+    await rows(page).nth(0).getByText('公司章程.pdf').click();
+    await expect(topPage(page).getByRole('heading', { name: '界面组件' })).toBeVisible();
+    await expect(kitLog(page)).toHaveText(['选择框关闭', /^已选择 .+\.pdf，\d+ 字节$/]);
+  });
+
+  test('"删除" removes the row and the file at once; "取消" keeps it; the last deletion shows no toast', async ({
+    page,
+  }) => {
+    await openPdfList(page);
+    const sheetButton = (name: string) => page.locator('ion-action-sheet').getByRole('button', { name });
+
+    await rows(page).nth(1).getByLabel('更多').click();
+    await sheetButton('取消').click();
+    await expect(rows(page)).toHaveCount(2);
+
+    await rows(page).nth(1).getByLabel('更多').click();
+    await sheetButton('删除').click();
+    await expect(rows(page)).toHaveCount(1);
+    await expect(rows(page)).toContainText('公司章程.pdf');
+    const deletions = await page.evaluate(() =>
+      window.__hxtNative!.calls().filter((call) => call.method === 'deleteFileAt'),
+    );
+    expect(deletions.map((call) => call.argument)).toEqual([{ path: '/Documents/股东会决议.pdf' }]);
+
+    await rows(page).nth(0).getByLabel('更多').click();
+    await sheetButton('删除').click();
+    await expect(rows(page)).toHaveCount(0);
+    await expect(page.getByText('暂无pdf文件', { exact: true })).toHaveCount(0);
+
+    await pressBackKey(page);
+    await openPdfList(page);
+    await expect(page.getByText('暂无pdf文件', { exact: true })).toBeVisible();
+    await expect(rows(page)).toHaveCount(0);
+  });
 });

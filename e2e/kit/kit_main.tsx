@@ -4,6 +4,7 @@ import { createRoot } from 'react-dom/client';
 import { InnerWidgetsBinding } from '../../src/common/screen/inner_widgets_binding';
 import { isIOS, overrideTargetPlatform } from '../../src/common/utils/platform';
 import { AppNotifier } from '../../src/velmara/app_notifier';
+import { installSimulatedNatives } from '../../src/velmara/plugin/simulated_natives';
 import { setPageAnimationsEnabled } from '../../src/velmara/router/page_route_anim';
 import { appRouteTable } from '../../src/velmara/router/route_table';
 import { RouterManger } from '../../src/velmara/router/router_manger';
@@ -16,6 +17,10 @@ import '@ionic/react/css/padding.css';
 import '@ionic/react/css/flex-utils.css';
 import '@ionic/react/css/text-alignment.css';
 import '../../src/velmara/theme.css';
+
+// The parts that reach native components (the iOS document manager among them) talk to the browser
+// build's simulations, whichever platform the kit pretends to be.
+installSimulatedNatives();
 
 // "?platform=ios" lets a test see the parts as an iPhone shows them.
 if (new URLSearchParams(window.location.search).get('platform') === 'ios') overrideTargetPlatform('ios');

@@ -1,5 +1,6 @@
 import type { ReactElement } from 'react';
 import { PlaceholderPage, UnknownRoutePage } from '../page/placeholder_page';
+import { lazyAreaPages } from './lazy_area';
 import type { PageTransition } from './page_route_anim';
 import { mineRoutePages } from './pages/mine_pages';
 import { shellRoutePages } from './pages/shell_pages';
@@ -54,7 +55,11 @@ const signedInRoutes: [string, PageTransition][] = [
 /** The only pages that open while nobody is signed in. */
 const signedOutRoutes = ['/forgotPassword', '/resetPasswordPage', '/webViewPage'];
 
+/** The establishment pages, built by their own chunk. */
+export const establishPageNames = ['/rejectInfoPage', '/upLoadPdfPage'];
+
 const builtPages: Record<string, PageBuilder> = {
+  ...lazyAreaPages(establishPageNames, () => import('./pages/establish_pages')),
   ...shellRoutePages,
   ...mineRoutePages,
   ...viewerRoutePages,

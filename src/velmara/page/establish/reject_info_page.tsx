@@ -1,0 +1,60 @@
+import { IonContent, IonFooter } from '@ionic/react';
+import { useState } from 'react';
+import { color_333333, color_AAAAAA } from '../../../common/style/color';
+import { CommonDialog } from '../../../common/widget/common_dialog';
+import { appBar, commonButton } from '../../../common/widget/common_widget';
+import { showDialog } from '../../../common/widget/dialog/dialog_route';
+import { EasyLoading } from '../../../common/widget/easyloading/easy_loading';
+import { useOwnRoute } from '../../router/use_own_route';
+import './reject_info_page.css';
+
+const MAX_LENGTH = 500;
+
+/** Where the staff type why they reject a new task; the page closes with the reason exactly as typed. */
+export function RejectInfoPage() {
+  const [reason, setReason] = useState('');
+  const { pop } = useOwnRoute();
+
+  const confirm = () => {
+    if (reason === '') {
+      EasyLoading.showError('请输入驳回原因');
+      return;
+    }
+    void showDialog(
+      <CommonDialog
+        content="确认驳回设立申请信息吗？"
+        rightBtnTitle="确定"
+        confirmClick={() => pop(reason)}
+      />,
+    );
+  };
+
+  return (
+    <>
+      {appBar('任务信息', () => pop())}
+      <IonContent className="reject-info">
+        <div className="reject-info__body">
+          <div className="reject-info__header">
+            <span className="reject-info__title">驳回原因</span>
+            <span data-testid="reject-reason-counter" style={{ fontSize: 12 }}>
+              <span style={{ color: reason.length > 0 ? color_333333 : color_AAAAAA }}>{reason.length}</span>
+              <span style={{ color: color_AAAAAA }}>/{MAX_LENGTH}</span>
+            </span>
+          </div>
+          <div className="reject-info__box">
+            <textarea
+              aria-label="驳回原因"
+              placeholder="请输入驳回原因…"
+              maxLength={MAX_LENGTH}
+              value={reason}
+              onChange={(event) => setReason(event.target.value.substring(0, MAX_LENGTH))}
+            />
+          </div>
+        </div>
+      </IonContent>
+      <IonFooter className="ion-no-border" style={{ background: '#FFFFFF', paddingTop: 15 }}>
+        {commonButton('确定', confirm)}
+      </IonFooter>
+    </>
+  );
+}
