@@ -15,8 +15,8 @@ describe('root holders', () => {
   it('makes each holder once, on first read, with its start values', () => {
     const holders = new RootHolders();
     expect(holders.taskDetailNotifier).toBe(holders.taskDetailNotifier);
-    expect(holders.taskDetailNotifier.setTaskResultInfo.isOldTask).toBe(false);
-    expect(holders.taskDetailNotifier.rejectFileResultInfo).toBeUndefined();
+    expect(holders.taskDetailNotifier.setDetails.isOldTask).toBe(false);
+    expect(holders.taskDetailNotifier.rejectFileInfo).toBeUndefined();
     expect(holders.pigeonNotifier.allAddressList).toEqual([]);
     expect(holders.invoiceUploadManagerNotifier.needReload).toBe(false);
   });

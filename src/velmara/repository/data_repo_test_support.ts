@@ -111,6 +111,34 @@ export function scriptTransport(reply: unknown) {
   return sent;
 }
 
+export interface HeldRequest extends SentRequest {
+  /** Lets the reply arrive now; the test picks the order. */
+  answer(reply: unknown): Promise<void>;
+}
+
+/**
+ * A transport that keeps every request waiting until the test answers it, so tests can let replies
+ * arrive late or out of order.
+ */
+export function heldTransport() {
+  const held: HeldRequest[] = [];
+  const post = (path: string, body?: unknown) =>
+    new Promise<unknown>((resolve) => {
+      held.push({
+        method: 'POST',
+        path,
+        body: structuredClone((body ?? {}) as Record<string, unknown>),
+        answer: async (reply) => {
+          resolve(reply);
+          // Lets the repository's handling of the reply run to its end.
+          await new Promise((done) => setTimeout(done, 0));
+        },
+      });
+    });
+  HttpProxy.initHttp({ post } as unknown as HttpClientModel, DEVELOPMENT_SIGN_KEY);
+  return held;
+}
+
 /** Runs one operation against a transport that answers with `reply`: what it sent, showed and called back. */
 export async function callScripted<T = unknown>(
   reply: unknown,
