@@ -17,7 +17,15 @@ export default defineConfig(({ command, mode, isPreview }) => {
       __HXT_BUILD__: JSON.stringify(settings ?? null),
       __HXT_PACKAGE_VERSION__: JSON.stringify(packageVersion),
     },
-    server: { host: '127.0.0.1', port: 5173 },
+    server: {
+      host: '127.0.0.1',
+      port: 5173,
+      // Builds of the tests and the phone shells' copies of the web assets are no sources: a change
+      // there must not reload the app a running `npm start` shows.
+      watch: {
+        ignored: ['**/dist*/**', '**/bench/out/**', '**/test-results/**', '**/android/**', '**/ios/**'],
+      },
+    },
     preview: { host: '127.0.0.1', port: 5173 },
     build: { chunkSizeWarningLimit: 4096 },
   };

@@ -20,21 +20,27 @@ interface ChannelPlugin {
   ): Promise<PluginListenerHandle>;
 }
 
+/**
+ * A phone whose shell lacks the native component rejects every call of its plugin: `invoke` rejects to
+ * its caller, and listening for calls that can never come ends quietly.
+ */
 function pluginEndpoint(name: string): NativeEndpoint {
   const plugin = registerPlugin<ChannelPlugin>(name);
-  let listening: Promise<PluginListenerHandle> | undefined;
+  let listening: Promise<PluginListenerHandle | undefined> | undefined;
   return {
     async invoke(method, argument) {
       return (await plugin.invoke({ method, argument })).result;
     },
     listen(handler) {
-      void listening?.then((handle) => handle.remove());
+      void listening?.then((handle) => handle?.remove()).catch(() => undefined);
       listening = handler
-        ? plugin.addListener('methodCall', (call) => {
-            void Promise.resolve(handler(call.method, call.argument)).then((result) =>
-              plugin.answer({ callId: call.callId, result }),
-            );
-          })
+        ? plugin
+            .addListener('methodCall', (call) => {
+              void Promise.resolve(handler(call.method, call.argument))
+                .then((result) => plugin.answer({ callId: call.callId, result }))
+                .catch(() => undefined);
+            })
+            .catch(() => undefined)
         : undefined;
     },
   };

@@ -43,10 +43,13 @@ export class DocumentMananger {
     });
   }
 
-  /** The stored PDF files; none on platforms without the document manager or for an answer that is not a list. */
+  /**
+   * The stored PDF files; none on platforms without the document manager, for an answer that is not a
+   * list, and when the document manager fails to answer.
+   */
   static async pdfDocumentList(): Promise<(FileModel | null)[] | undefined> {
     if (!isIOS()) return undefined;
-    const answer = await channel.invokeMethod('getFileList');
+    const answer = await channel.invokeMethod('getFileList').catch(() => undefined);
     if (!Array.isArray(answer)) return undefined;
     return answer.map((element) =>
       element === null || typeof element !== 'object'
