@@ -95,3 +95,22 @@ describe('the iOS shell', () => {
     );
   });
 });
+
+describe('both shells', () => {
+  const dependencies = Object.keys(
+    (JSON.parse(read('package.json')) as { dependencies: Record<string, string> }).dependencies,
+  );
+  const nativePlugins = dependencies.filter(
+    (name) => (JSON.parse(read(`node_modules/${name}/package.json`)) as { capacitor?: unknown }).capacitor,
+  );
+  const androidPlugins = read('android/capacitor.settings.gradle');
+  const iosPlugins = read('ios/App/CapApp-SPM/Package.swift');
+
+  it.each(nativePlugins)(
+    "link the native side of %s (after adding a plugin, run `npx -y -p node@22 -c 'cap sync'`)",
+    (name) => {
+      expect(androidPlugins).toContain(`'../node_modules/${name}/android'`);
+      expect(iosPlugins).toContain(`path: "../../../node_modules/${name}"`);
+    },
+  );
+});
