@@ -257,6 +257,44 @@ describe('a value of the wrong kind fails the whole decode', () => {
   });
 });
 
+describe('an integer beyond ±(2^53 − 1)', () => {
+  it.each([
+    [
+      'one past the largest safe id',
+      '{"resultInfo":[{"taskCaseId":9007199254740992}]}',
+      'TaskResultInfo.taskCaseId',
+    ],
+    ['a long id the parser rounds', '{"resultInfo":[{"woId":12345678901234567}]}', 'TaskResultInfo.woId'],
+    [
+      'below the smallest safe id',
+      '{"resultInfo":[{"companyId":-9007199254740993}]}',
+      'TaskResultInfo.companyId',
+    ],
+    [
+      'a decimal that truncates beyond it',
+      '{"resultInfo":[{"taskCaseId":1.5e17}]}',
+      'TaskResultInfo.taskCaseId',
+    ],
+  ])('fails the decode naming the field: %s', (_label, text, where) => {
+    expect(() => decode('TaskEntity', text)).toThrow(JsonDecodeError);
+    expect(() => decode('TaskEntity', text)).toThrow(where);
+  });
+
+  it('reads the largest safe ids unchanged', () => {
+    const card = decode('TaskResultInfo', '{"taskCaseId":9007199254740991,"woId":-9007199254740991}');
+    expect([card.taskCaseId, card.woId]).toEqual([Number.MAX_SAFE_INTEGER, -Number.MAX_SAFE_INTEGER]);
+  });
+
+  it('is still read by a number field, an any field, and never by a key no field reads', () => {
+    const row = decode(
+      'SendListEntityResultInfo',
+      '{"invoiceAmount":12345678901234567,"facId":12345678901234567,"unread":12345678901234567}',
+    );
+    expect(row.invoiceAmount).toBe(12345678901234568);
+    expect(row.facId).toBe(12345678901234568);
+  });
+});
+
 describe('keys that name a prototype', () => {
   const text =
     '{"__proto__":{"success":true,"polluted":1},"constructor":{"prototype":{"polluted":1}},"msg":"好"}';

@@ -41,10 +41,20 @@ export function textOf(value: JsonValue): string {
   return String(value);
 }
 
+/**
+ * An id beyond ±(2^53 − 1) has already been rounded by the parser to a neighbouring number; read as
+ * an integer it would go back to the server as another id, so such a value fails instead.
+ */
+export function outsideSafeRange(where: string, value: number): JsonDecodeError {
+  return new JsonDecodeError(`${where}: the integer ${value} lies outside ±(2^53 − 1)`);
+}
+
 /** Truncation toward zero; -0 becomes 0 as an integer has no sign of its own. */
 function truncate(value: number, where: string): number {
   if (!Number.isFinite(value)) throw wrongKind(where, 'an integer', value);
-  return Math.trunc(value) || 0;
+  const whole = Math.trunc(value) || 0;
+  if (!Number.isSafeInteger(whole)) throw outsideSafeRange(where, value);
+  return whole;
 }
 
 const writtenAsHeld = <Held extends JsonValue>(held: Held | null | undefined): JsonValue => held ?? null;
