@@ -14,7 +14,6 @@ export const STATE_SIGNED_OUT = 99;
 
 export const MSG_SIGNED_OUT = '登录失效，请重新登录';
 export const MSG_BAD_SIGN = '签名校验失败';
-export const MSG_NOT_OPEN = '暂未开放';
 
 export const accepted = (resultInfo?: JsonValue, msg = '操作成功'): Outcome => ({
   ok: true,

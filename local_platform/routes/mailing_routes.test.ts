@@ -35,7 +35,7 @@ describe('lists', () => {
       invoiceType: 1002,
       keyWord: null,
     })) as JsonObject[];
-    expect(page.map((row) => row.applyId)).toEqual([5006]);
+    expect(page.map((row) => row.applyId)).toEqual([5006, 5010, 5012, 5014, 5016, 5018]);
     const search = (await result('/app/invoiceList/goPage', {
       pageNum: null,
       pageSize: null,

@@ -12,14 +12,14 @@ import type { RegionRecord } from '../seed/seed_regions';
 // The reply payloads of mailing and of the invoice list, in the keys and kinds the app decodes:
 // amounts are written as decimals ("12800.0"), ids and codes as integers.
 
-const STATUS_NAMES: Record<number, string> = {
+export const STATUS_NAMES: Record<number, string> = {
   1003: '待开票',
   1004: '---',
   1005: '审核中',
   1006: '待打包',
   1009: '已完成',
 };
-const typeName = (invoiceType: number) => (invoiceType === INVOICE_TYPE.general ? '普票' : '专票');
+export const typeName = (invoiceType: number) => (invoiceType === INVOICE_TYPE.general ? '普票' : '专票');
 
 export interface Paging {
   pageNum: number | null;

@@ -22,10 +22,6 @@ describe('the API catalogue', () => {
     expect(typeof reply.json.msg).toBe('string');
     expect(Number.isInteger(reply.json.state)).toBe(true);
   });
-
-  it.each(['/app/invoiceList/detail', '/app/invoiceList/getOcr'])('%s is not open yet', async (path) => {
-    expect((await platform.call(path, session)).json).toEqual({ msg: '暂未开放', state: 1, success: false });
-  });
 });
 
 describe('IM and phone operations', () => {

@@ -4,22 +4,12 @@ import { bankRoutes } from './bank_routes';
 import { cancelTaskRoutes } from './cancel_task_routes';
 import { feedbackRoutes } from './feedback_routes';
 import { imRoutes } from './im_routes';
+import { invoicingRoutes } from './invoicing_routes';
 import { mailingRoutes } from './mailing_routes';
 import { messageRoutes } from './message_routes';
 import { rejectRoutes } from './reject_routes';
 import { sopRoutes } from './sop_routes';
 import { taskRoutes } from './task_routes';
-import { unopenedRoutes } from './unopened_routes';
-
-// Invoicing operations the stand-in does not serve yet.
-const NOT_YET_SERVED = [
-  '/app/invoiceList/detail',
-  '/app/invoiceList/saveInvoice',
-  '/app/invoiceList/uploadInvoice',
-  '/app/invoiceList/getOcr',
-  '/app/invoiceList/uploadFacTaxInformation',
-  '/app/invoiceList/salfOrAgencyAndTaxInfo',
-];
 
 const ROUTES: ApiRoute[] = [
   ...accountRoutes,
@@ -31,8 +21,8 @@ const ROUTES: ApiRoute[] = [
   ...rejectRoutes,
   ...bankRoutes,
   ...mailingRoutes,
+  ...invoicingRoutes,
   ...cancelTaskRoutes,
-  ...unopenedRoutes(NOT_YET_SERVED),
 ];
 
 const byKey = new Map(ROUTES.map((route) => [`${route.method} ${route.path}`, route]));

@@ -38,6 +38,9 @@ const SEEDED_FILES = {
   courierSlip: picture('快递面单.png', [96, 125, 139]),
   invoiceScan: picture('增值税发票.png', [236, 236, 246]),
   cancelProof: picture('注销证明.png', [180, 140, 100]),
+  bankReceipt: picture('银行收款回单.png', [90, 170, 150]),
+  serviceContract: picture('盖章服务合同.png', [210, 120, 80]),
+  taxVoucher: picture('完税凭证.png', [160, 100, 170]),
 } satisfies Record<string, SeededFile>;
 
 export type SeededFileKey = keyof typeof SEEDED_FILES;

@@ -25,3 +25,9 @@ export const APPLY = {
   sentBeijing: 5004, // sent, delivered
   sentShanghai: 5005, // sent, in transit
 } as const;
+
+export const INVOICING = {
+  toInvoiceInstead: 5006, // 待开票 专票 issued on the company's behalf (1004), with a special VAT rate
+  toInvoiceGeneral: 5007, // 待开票 普票
+  inReviewInstead: 5008, // 审核中 专票 代开 with saved tax information
+} as const;

@@ -85,12 +85,12 @@ export function seedAddresses(): Map<number, SenderAddress[]> {
   ]);
 }
 
-type Recipient = Pick<
+export type Recipient = Pick<
   InvoiceApplication,
   'customerCompanyName' | 'expressReceiver' | 'contactsPhone' | 'expressAddress' | 'email'
 >;
 
-const HANGZHOU_DATALAN: Recipient = {
+export const HANGZHOU_DATALAN: Recipient = {
   customerCompanyName: '杭州数澜网络科技有限公司',
   expressReceiver: '赵敏',
   contactsPhone: '13600001111',
@@ -98,7 +98,7 @@ const HANGZHOU_DATALAN: Recipient = {
   email: 'finance@shulan.example.cn',
 };
 
-const application = (
+export const application = (
   applyId: number,
   applyStatus: number,
   issuer: [companyId: number, companyName: string],

@@ -11,6 +11,7 @@ import {
   type Parcel,
   type SenderAddress,
 } from '../seed/seed_mailing';
+import { seedInvoicing, seedInvoicingApplications, type InvoicingRecord } from '../seed/seed_invoicing';
 import { seedMessages, type MessageRecord } from '../seed/seed_messages';
 import { seedRegions, type RegionRecord } from '../seed/seed_regions';
 import { seedTasks } from '../seed/seed_tasks';
@@ -36,6 +37,8 @@ export interface PlatformState {
   /** Child regions by the parent's code. */
   regions: Map<string, RegionRecord[]>;
   applications: InvoiceApplication[];
+  /** What the invoicing pages know of each application, by its id. */
+  invoicing: Map<number, InvoicingRecord>;
   parcels: Parcel[];
   cancelTasks: CancelTaskRecord[];
 }
@@ -43,6 +46,7 @@ export interface PlatformState {
 export function createPlatformState(): PlatformState {
   const files = new FileStore();
   seedFiles(files);
+  const applications = [...seedApplications(), ...seedInvoicingApplications()];
   return {
     users: seedUsers(),
     sessions: new SessionBook(),
@@ -55,7 +59,8 @@ export function createPlatformState(): PlatformState {
     bankAppointments: new Map(),
     addresses: seedAddresses(),
     regions: seedRegions(),
-    applications: seedApplications(),
+    applications,
+    invoicing: seedInvoicing(applications),
     parcels: seedParcels(),
     cancelTasks: seedCancelTasks(),
   };

@@ -1,10 +1,9 @@
 import axios, { type AxiosInstance, type AxiosRequestConfig, type AxiosResponse } from 'axios';
-import dayjs from 'dayjs';
 import { parseJson, stringifyJson } from '../common/utils/json';
 import { debugPrint, redactSecrets } from '../common/utils/log';
 import type { PickedFile, UploadOptions } from './abstract_http';
 import { compressToJpeg } from './image_compressor';
-import { getMd5String } from './util';
+import { uploadPictureName } from './upload_file_name';
 
 export interface TransportTimeouts {
   /** Until the server starts answering. */
@@ -31,7 +30,6 @@ export interface TransportDependencies {
 export class HttpClientModel {
   private readonly client: AxiosInstance;
   private readonly sharedHeaders: Record<string, string> = {};
-  private lastUpload = { time: '', count: 0 };
 
   constructor(
     readonly baseUrl: string,
@@ -124,21 +122,10 @@ export class HttpClientModel {
       form.append(
         'file',
         new Blob([jpeg], { type: 'image/jpg' }),
-        `${getMd5String(this.uploadTimeText())}.jpg`,
+        uploadPictureName(this.dependencies.now()),
       );
     }
     return form;
-  }
-
-  /**
-   * The local time in ISO-8601 form. Two uploads within one millisecond would share a name, so a
-   * counter follows the milliseconds; a clock set back starts it afresh.
-   */
-  private uploadTimeText(): string {
-    const time = dayjs(this.dependencies.now()).format('YYYY-MM-DDTHH:mm:ss.SSS');
-    const count = this.lastUpload.time === time ? this.lastUpload.count + 1 : 0;
-    this.lastUpload = { time, count };
-    return `${time}${String(count).padStart(3, '0')}`;
   }
 
   private async send(config: AxiosRequestConfig, onStatus?: (status: number) => void): Promise<unknown> {

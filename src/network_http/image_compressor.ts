@@ -7,10 +7,20 @@ export function targetSize(width: number, height: number): { width: number; heig
   return { width: Math.round(width / scale), height: Math.round(height / scale) };
 }
 
-/** Re-encodes a picture as JPEG; the orientation is applied from its EXIF data, which is not kept. */
-export async function compressToJpeg(picture: Blob): Promise<Blob> {
+/**
+ * Re-encodes a picture as JPEG at a quality from 0 to 1, drawn at the size `sizeOf` gives (its own
+ * by default); the orientation is applied from its EXIF data, which is not kept.
+ */
+export async function encodeJpeg(
+  picture: Blob,
+  quality: number,
+  sizeOf: (width: number, height: number) => { width: number; height: number } = (width, height) => ({
+    width,
+    height,
+  }),
+): Promise<Blob> {
   const bitmap = await createImageBitmap(picture, { imageOrientation: 'from-image' });
-  const { width, height } = targetSize(bitmap.width, bitmap.height);
+  const { width, height } = sizeOf(bitmap.width, bitmap.height);
   const canvas = document.createElement('canvas');
   canvas.width = width;
   canvas.height = height;
@@ -22,7 +32,11 @@ export async function compressToJpeg(picture: Blob): Promise<Blob> {
     canvas.toBlob(
       (blob) => (blob ? resolve(blob) : reject(new Error('the picture could not be encoded as JPEG'))),
       'image/jpeg',
-      compressSettings.quality,
+      quality,
     ),
   );
+}
+
+export function compressToJpeg(picture: Blob): Promise<Blob> {
+  return encodeJpeg(picture, compressSettings.quality, targetSize);
 }

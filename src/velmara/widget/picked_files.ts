@@ -22,36 +22,61 @@ export function pickedFileOfPath(path: string, webPath = Capacitor.convertFileSr
   };
 }
 
+export interface FileInputOptions {
+  capture?: 'environment';
+  multiple?: boolean;
+}
+
 /**
  * The browser build's picker. It must be opened within the tap that asked for it, so callers start
- * it before they await anything. Resolves with nothing when the user cancels.
+ * it before they await anything. Resolves with the chosen files in order, none when the user cancels.
  */
-export function pickWithFileInput(accept: string, capture?: 'environment'): Promise<PickedFile | undefined> {
+export function pickFilesWithFileInput(
+  accept: string,
+  options: FileInputOptions = {},
+): Promise<PickedFile[]> {
   return new Promise((resolve) => {
     const input = document.createElement('input');
     input.type = 'file';
     input.accept = accept;
-    if (capture) input.setAttribute('capture', capture);
-    input.addEventListener('change', () => {
-      const file = input.files?.[0];
-      resolve(file ? pickedFileOfBlob(file) : undefined);
-    });
-    input.addEventListener('cancel', () => resolve(undefined));
+    if (options.capture) input.setAttribute('capture', options.capture);
+    input.multiple = options.multiple ?? false;
+    input.addEventListener('change', () => resolve([...(input.files ?? [])].map(pickedFileOfBlob)));
+    input.addEventListener('cancel', () => resolve([]));
     input.click();
   });
 }
 
+/** One file of the browser build's picker; see `pickFilesWithFileInput`. */
+export function pickWithFileInput(accept: string, capture?: 'environment'): Promise<PickedFile | undefined> {
+  return pickFilesWithFileInput(accept, { capture }).then((files) => files[0]);
+}
+
+/** The quality the upload sheets take pictures at, from 0 to 100. */
 const PICTURE_QUALITY = 70;
 
-export async function takeCameraPhoto(): Promise<PickedFile | undefined> {
-  const photo = await Camera.takePhoto({ quality: PICTURE_QUALITY });
+export async function takeCameraPhoto(quality = PICTURE_QUALITY): Promise<PickedFile | undefined> {
+  const photo = await Camera.takePhoto({ quality });
   return photo.uri ? pickedFileOfPath(photo.uri, photo.webPath) : undefined;
 }
 
-export async function chooseAlbumPhoto(): Promise<PickedFile | undefined> {
-  const { results } = await Camera.chooseFromGallery({ quality: PICTURE_QUALITY });
-  const photo = results[0];
-  return photo?.uri ? pickedFileOfPath(photo.uri, photo.webPath) : undefined;
+export async function chooseAlbumPhoto(quality = PICTURE_QUALITY): Promise<PickedFile | undefined> {
+  return (await chooseAlbumPhotos({ quality, limit: 1 }))[0];
+}
+
+/** Up to `limit` pictures of the album, in the order chosen. */
+export async function chooseAlbumPhotos({
+  quality,
+  limit,
+}: {
+  quality: number;
+  limit: number;
+}): Promise<PickedFile[]> {
+  const { results } = await Camera.chooseFromGallery({
+    quality,
+    ...(limit > 1 ? { allowMultipleSelection: true, limit } : {}),
+  });
+  return results.flatMap((photo) => (photo.uri ? [pickedFileOfPath(photo.uri, photo.webPath)] : []));
 }
 
 const MIME_TYPES: Record<string, string> = {
