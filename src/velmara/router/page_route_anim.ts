@@ -36,6 +36,9 @@ export interface TransitionOptions {
   duration?: number;
 }
 
+/** The page shows at once and unchanged: the navigator swaps it in without any transition. */
+export const NoAnimRouteBuilder: Readonly<TransitionOptions> = Object.freeze({ animated: false });
+
 let animationsEnabled = true;
 
 /** Tests switch page animations off, except where a test checks a transition. */
@@ -44,7 +47,7 @@ export function setPageAnimationsEnabled(enabled: boolean): void {
 }
 
 export function transitionOptions(transition: PageTransition): TransitionOptions {
-  if (!animationsEnabled || transition === 'noAnim') return { animated: false };
+  if (!animationsEnabled || transition === 'noAnim') return NoAnimRouteBuilder;
   if (transition === 'fade')
     return { animated: true, animationBuilder: FadeRouteBuilder, duration: ROUTE_DURATION_MS };
   if (transition === 'searchFade')
