@@ -23,3 +23,18 @@ test('nobody signed in: "/" leads to the sign-in page; a stored sign-in opens "/
   await page.reload();
   await expect(homeTab(page, '设立')).toHaveAttribute('aria-selected', 'true');
 });
+
+test("a start finds everything it asks for, the browser tab's icon among it", async ({ page }) => {
+  const failed: string[] = [];
+  page.on('response', (response) => {
+    if (response.status() >= 400) failed.push(`${response.status()} ${response.url()}`);
+  });
+  await page.goto('/');
+  await expect(topPage(page).getByRole('button', { name: '登录', exact: true })).toBeVisible();
+  // The browser fetches the icon outside the page's own requests: ask for it as it would.
+  const icon = await page.locator('link[rel="icon"]').getAttribute('href');
+  const reply = await page.request.get(icon ?? '/favicon.ico');
+  expect(reply.status()).toBe(200);
+  expect(reply.headers()['content-type']).toContain('image/svg+xml');
+  expect(failed).toEqual([]);
+});
