@@ -37,10 +37,6 @@ function openMineEntry(page: Page, title: string): Promise<void> {
   return page.getByTestId('mine-entries').getByText(title, { exact: true }).click();
 }
 
-async function backFromPlaceholder(page: Page): Promise<void> {
-  await topPage(page).locator('ion-back-button').click();
-}
-
 /** One gesture: scroll the list to its end, or, when it is there already, drag it further up. */
 async function pullUp(list: Locator): Promise<void> {
   const mouse = list.page().mouse;
@@ -140,9 +136,14 @@ test('the messages page lists the pushed messages, marks them read and opens eac
   await items.first().getByText('资料签收提醒').click();
   await expect(items).toHaveCount(5);
 
+  // A message opens its task without a tab: no sign-off sheet and no bottom action, whatever the task awaits.
   await items.nth(0).getByText('详情').click();
-  await expect(shownRoute(page)).toHaveText('/setDetailPage');
-  await backFromPlaceholder(page);
+  const taskPage = topPage(page);
+  await expect(taskPage.getByRole('heading', { name: '任务信息' })).toBeVisible();
+  await expect(taskPage.getByText('任务编号：RW3005', { exact: true })).toBeVisible();
+  await expect(page.getByTestId('set-data-sign-dialog')).toHaveCount(0);
+  await expect(taskPage.locator('ion-footer')).toBeEmpty();
+  await taskPage.getByLabel('返回').click();
 
   await items.nth(1).getByText('详情').click();
   await expect(shownRoute(page)).toHaveText('/InvoiceInfoPage');

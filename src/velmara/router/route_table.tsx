@@ -56,7 +56,16 @@ const signedInRoutes: [string, PageTransition][] = [
 const signedOutRoutes = ['/forgotPassword', '/resetPasswordPage', '/webViewPage'];
 
 /** The establishment pages, built by their own chunk. */
-export const establishPageNames = ['/rejectInfoPage', '/upLoadPdfPage'];
+export const establishPageNames = [
+  '/setDetailPage',
+  '/uploadPage',
+  '/perfectInfoPage',
+  '/subscribeBankPage',
+  '/rejectDetailPage',
+  '/rejectFilePage',
+  '/rejectInfoPage',
+  '/upLoadPdfPage',
+];
 
 const builtPages: Record<string, PageBuilder> = {
   ...lazyAreaPages(establishPageNames, () => import('./pages/establish_pages')),

@@ -1,6 +1,7 @@
 import type { ReactElement } from 'react';
 import { debugPrint } from '../../common/utils/log';
 import { AppNotifier } from '../app_notifier';
+import { dialogStack } from '../../common/widget/dialog/dialog_route';
 import { NavigatorState, type PageRoute } from './navigator_state';
 import type { PageTransition } from './page_route_anim';
 
@@ -56,8 +57,10 @@ export class RouterManger {
   }
 
   /** Opens the named page; resolves with the page's result when it closes. */
+  /** A page opened from a sheet (a picture, the PDF list) shows above it: open dialogs step aside until it closes. */
   static pushNamed<T = unknown>(name: string, argument?: unknown): Promise<T | undefined> {
-    return RouterManger.navigatorState.push<T>(RouterManger.generateRoute(name, argument));
+    const comeBack = dialogStack.stepAside();
+    return RouterManger.navigatorState.push<T>(RouterManger.generateRoute(name, argument)).finally(comeBack);
   }
 
   static pushReplacementNamed(name: string): Promise<void> {

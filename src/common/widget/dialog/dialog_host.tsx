@@ -20,7 +20,11 @@ function DialogFrame({ route, index }: { route: DialogRoute; index: number }) {
       role="dialog"
       aria-modal="true"
       className="dialog-frame"
-      style={{ zIndex: DIALOG_LAYER + index, justifyContent: bottom ? 'flex-end' : 'center' }}
+      style={{
+        zIndex: DIALOG_LAYER + index,
+        justifyContent: bottom ? 'flex-end' : 'center',
+        visibility: route.hidden ? 'hidden' : undefined,
+      }}
     >
       <div
         data-testid="dialog-barrier"
@@ -42,12 +46,13 @@ export function DialogHost() {
   const routes = useNotifierSelector(dialogStack, (stack) => stack.current);
 
   useEffect(() => {
+    const takesBackKey = (route: DialogRoute) => route.placement !== 'platform' && !route.hidden;
     const onBackKey = (event: Event) => {
       (event as BackButtonEvent).detail.register(BACK_KEY_PRIORITY, () =>
-        dialogStack.current.findLast((route) => route.placement !== 'platform')?.close(),
+        dialogStack.current.findLast(takesBackKey)?.close(),
       );
     };
-    if (!routes.some((route) => route.placement !== 'platform')) return;
+    if (!routes.some(takesBackKey)) return;
     document.addEventListener('ionBackButton', onBackKey);
     return () => document.removeEventListener('ionBackButton', onBackKey);
   }, [routes]);

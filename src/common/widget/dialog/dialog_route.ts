@@ -10,6 +10,8 @@ export interface DialogRoute {
   /** Whether a tap on the dimmed barrier closes the dialog, without a result. */
   barrierDismissible: boolean;
   content: ReactElement;
+  /** Drawn but invisible while a page opened above it is open; the back key then goes to that page. */
+  hidden: boolean;
   close: (result?: unknown) => void;
 }
 
@@ -34,8 +36,21 @@ class DialogStack extends ChangeNotifier {
         this.publish(this.routes.filter((route) => route.id !== id));
         resolve(result as T | undefined);
       };
-      this.publish([...this.routes, { id, placement, barrierDismissible, content, close }]);
+      this.publish([...this.routes, { id, placement, barrierDismissible, content, hidden: false, close }]);
     });
+  }
+
+  /**
+   * Dialogs lie above every page, so the dialogs open when a page opens step aside until the returned
+   * function is called (the page closed); they keep their state meanwhile.
+   */
+  stepAside(): () => void {
+    const aside = this.routes.filter((route) => !route.hidden).map((route) => route.id);
+    if (aside.length === 0) return () => undefined;
+    const setHidden = (hidden: boolean) =>
+      this.publish(this.routes.map((route) => (aside.includes(route.id) ? { ...route, hidden } : route)));
+    setHidden(true);
+    return () => setHidden(false);
   }
 
   private publish(routes: readonly DialogRoute[]): void {

@@ -1,8 +1,9 @@
 import { IonActionSheet, IonContent } from '@ionic/react';
 import dayjs from 'dayjs';
-import { useEffect, useState } from 'react';
+import { useState } from 'react';
 import { color_333333, color_999999 } from '../../../common/style/color';
 import { pdfSee, uploadMore } from '../../../common/style/image';
+import { useOncePerMount } from '../../../common/utils/use_once_per_mount';
 import { appBar } from '../../../common/widget/common_widget';
 import { showPlatformDialog, useDialogRoute } from '../../../common/widget/dialog/dialog_route';
 import { EasyLoading } from '../../../common/widget/easyloading/easy_loading';
@@ -32,7 +33,7 @@ export function UpLoadPdfPage() {
   const [pdfFiles, setPdfFiles] = useState<FileModel[]>([]);
   const { pop } = useOwnRoute();
 
-  useEffect(() => {
+  useOncePerMount(() => {
     let shown = true;
     void DocumentMananger.pdfDocumentList().then((list) => {
       if (!shown) return;
@@ -44,7 +45,7 @@ export function UpLoadPdfPage() {
     return () => {
       shown = false;
     };
-  }, []);
+  });
 
   // The row goes at once; the document manager deletes in its own time.
   const moreAction = async (file: FileModel) => {

@@ -1,9 +1,40 @@
-import type { AreaPages } from '../lazy_area';
+import { PerfectInfoPage } from '../../page/establish/perfect_info_page';
+import { RejectDetailPage } from '../../page/establish/reject_detail_page';
+import { RejectFilePage } from '../../page/establish/reject_file_page';
 import { RejectInfoPage } from '../../page/establish/reject_info_page';
+import { SetDetailPage } from '../../page/establish/set_detail_page';
+import { SubscribeBankPage } from '../../page/establish/subscribe_bank_page';
 import { UpLoadPdfPage } from '../../page/establish/up_load_pdf_page';
+import { inputFilesArgument, UploadPage } from '../../page/establish/upload_page';
+import { TaskResultInfo } from '../../repository/entity/task_entity';
+import type { AreaPages } from '../lazy_area';
+
+interface TaskPageArgument {
+  taskCaseId?: number;
+  taskStatus?: number;
+}
+
+/** The task and the tab it was opened from (0 for a message). */
+function taskPageArgument(argument: unknown): { taskId: number; taskStatus: number } {
+  const { taskCaseId, taskStatus } = (argument ?? {}) as TaskPageArgument;
+  return { taskId: taskCaseId ?? 0, taskStatus: taskStatus ?? 0 };
+}
+
+const cardOf = (argument: unknown) => (argument instanceof TaskResultInfo ? argument : new TaskResultInfo());
 
 /** The establishment task pages, loaded with their area's chunk on first use. */
 const establishPages: AreaPages = {
+  '/setDetailPage': (argument) => <SetDetailPage {...taskPageArgument(argument)} />,
+  '/uploadPage': (argument) =>
+    argument === inputFilesArgument ? (
+      <UploadPage editable={false} files="inputResult" />
+    ) : (
+      <UploadPage editable={argument === true} files="outputResult" />
+    ),
+  '/perfectInfoPage': () => <PerfectInfoPage />,
+  '/subscribeBankPage': () => <SubscribeBankPage />,
+  '/rejectDetailPage': (argument) => <RejectDetailPage taskResultInfo={cardOf(argument)} />,
+  '/rejectFilePage': (argument) => <RejectFilePage taskResultInfo={cardOf(argument)} />,
   '/rejectInfoPage': () => <RejectInfoPage />,
   '/upLoadPdfPage': () => <UpLoadPdfPage />,
 };

@@ -69,3 +69,16 @@ export function PickerBox({
     </div>
   );
 }
+
+/** A grey box that shows a value it does not let anyone change. */
+export function ReadOnlyBox({ label, text }: { label: string; text: string | undefined }) {
+  return (
+    <div
+      aria-label={label}
+      className="form-box"
+      style={{ border: 'none', borderRadius: 2, background: '#F3F4F5' }}
+    >
+      <span className="form-box__text">{text ?? ''}</span>
+    </div>
+  );
+}
