@@ -233,6 +233,47 @@ test.describe('the file-source chooser', () => {
   });
 });
 
+test.describe('the photo sheet', () => {
+  const sheet = (page: Page) => page.locator('ion-action-sheet');
+  const picture = (name: string) => ({ name, mimeType: 'image/png', buffer: Buffer.from(name) });
+
+  test('"拍照" opens the camera chooser within the tap and hands on the photo', async ({ page }) => {
+    await page.getByRole('button', { name: '照片：发票', exact: true }).click();
+    const chooser = page.waitForEvent('filechooser');
+    await sheet(page).getByRole('button', { name: '拍照' }).click();
+    const picker = await chooser;
+    expect(await picker.element().getAttribute('capture')).toBe('environment');
+    expect(picker.isMultiple()).toBe(false);
+    await picker.setFiles(picture('invoice.png'));
+    await expect(kitLog(page)).toHaveText(['照片：invoice.png']);
+    await expect(sheet(page)).toBeHidden();
+  });
+
+  test('"从相册中选" of the vouchers chooses several and keeps the first nine', async ({ page }) => {
+    await page.getByRole('button', { name: '照片：凭证', exact: true }).click();
+    const chooser = page.waitForEvent('filechooser');
+    await sheet(page).getByRole('button', { name: '从相册中选' }).click();
+    const picker = await chooser;
+    expect(picker.isMultiple()).toBe(true);
+    expect(await picker.element().getAttribute('capture')).toBeNull();
+    await picker.setFiles(Array.from({ length: 10 }, (_, i) => picture(`v${i + 1}.png`)));
+    await expect(kitLog(page)).toHaveText([
+      `照片：${Array.from({ length: 9 }, (_, i) => `v${i + 1}.png`).join('、')}`,
+    ]);
+  });
+
+  test('a cancelled chooser and "取消" both end without a photo', async ({ page }) => {
+    await page.getByRole('button', { name: '照片：发票', exact: true }).click();
+    const chooser = page.waitForEvent('filechooser');
+    await sheet(page).getByRole('button', { name: '从相册中选' }).click();
+    await (await chooser).setFiles([]);
+    await expect(kitLog(page)).toHaveText(['照片：无']);
+    await page.getByRole('button', { name: '照片：发票', exact: true }).click();
+    await sheet(page).getByRole('button', { name: '取消' }).click();
+    await expect(kitLog(page)).toHaveText(['照片：无', '照片：无']);
+  });
+});
+
 test.describe('the calendar date picker', () => {
   const calendarDay = (page: Page, day: number) =>
     page.locator(`ion-datetime .calendar-day[data-year="2021"][data-month="3"][data-day="${day}"]`);

@@ -6,6 +6,7 @@ import { dialogStack, showDialog, showModalBottomSheet } from '../../src/common/
 import { EasyLoading } from '../../src/common/widget/easyloading/easy_loading';
 import { showMySearch } from '../../src/velmara/page/home/widget/my_search';
 import { ChooseTypeDialog, type ChooseTypeDialogProps } from '../../src/velmara/widget/choose_type_dialog';
+import { showPhotoSheet, type PhotoSheetOptions } from '../../src/velmara/widget/photo_sheet';
 import { KitSearchDelegate } from './kit_search_delegate';
 import { KitButton, KitSection, type KitLog } from './kit_widgets';
 
@@ -106,9 +107,26 @@ export function ChooserSection({ log }: { log: KitLog }) {
           }
         />
       ))}
+      {PHOTO_CASES.map(([label, options]) => (
+        <KitButton
+          key={label}
+          label={label}
+          onTap={() =>
+            void showPhotoSheet(options).then((files) =>
+              log(files.length ? `照片：${files.map((file) => file.name).join('、')}` : '照片：无'),
+            )
+          }
+        />
+      ))}
     </KitSection>
   );
 }
+
+/** The invoice photo and the tax vouchers. */
+const PHOTO_CASES: [string, PhotoSheetOptions][] = [
+  ['照片：发票', { quality: 100 }],
+  ['照片：凭证', { quality: 100, limit: 9 }],
+];
 
 export function SearchSection({ log }: { log: KitLog }) {
   const [delegate] = useState(() => new KitSearchDelegate());

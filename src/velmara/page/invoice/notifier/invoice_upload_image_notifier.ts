@@ -1,0 +1,263 @@
+import { changeDateToNormal, getImageSource } from '../../../../common/screen/tool';
+import { CacheUtils } from '../../../../common/utils/cache_utils';
+import { ChangeNotifier } from '../../../../common/utils/change_notifier';
+import { parseJson, stringifyJson } from '../../../../common/utils/json';
+import { LatestRequest } from '../../../../common/utils/latest_request';
+import { debugPrint } from '../../../../common/utils/log';
+import { oneAtATime } from '../../../../common/utils/one_at_a_time';
+import { showActionAlert } from '../../../../common/widget/common_widget';
+import { EasyLoading } from '../../../../common/widget/easyloading/easy_loading';
+import type { PickedFile } from '../../../../network_http/abstract_http';
+import { AppNotifier } from '../../../app_notifier';
+import { InvoiceDataManager } from '../../../repository/invoice/data/invoice_data_manager';
+import type { InvoiceDetailModel } from '../../../repository/invoice/entity/invoice_detail_model';
+import type { InvoiceTaxInfoModel } from '../../../repository/invoice/entity/invoice_tax_info_model';
+import { InvoiceNet, toastInvoiceError } from '../../../repository/invoice/invoice_net';
+import { InvoiceSaveListParam } from '../../../repository/invoice/param/invoice_save_list_param';
+import { RouterManger } from '../../../router/router_manger';
+import { showPhotoSheet } from '../../../widget/photo_sheet';
+import { InvoiceUploadTaxInfoManager } from './invoice_upload_tax_info_manager';
+
+const UPLOADING = '上传中...';
+
+/** A stored entry that is not an array of invoices reads as nothing stored. */
+function storedInvoices(text: string): InvoiceSaveListParam[] | undefined {
+  try {
+    const stored = parseJson(text);
+    if (!Array.isArray(stored)) return undefined;
+    return stored.map((element) => InvoiceSaveListParam.fromJson(element));
+  } catch (error) {
+    debugPrint('发票缓存无法读取', error);
+    return undefined;
+  }
+}
+
+/** The invoice the form starts from: the recognised values and the uploaded picture. */
+function recognisedInvoice(
+  ocr: Awaited<ReturnType<typeof InvoiceNet.invoiceGetOcr>>,
+  upload: Awaited<ReturnType<typeof InvoiceNet.invoiceUploadImage>>,
+): InvoiceSaveListParam {
+  return Object.assign(new InvoiceSaveListParam(), {
+    invoiceAmount: ocr.amountInFiguers,
+    actualTax: ocr.totalTax,
+    invoiceNo: ocr.invoiceNumber,
+    invoiceCode: ocr.invoiceCode,
+    invoiceDateStr: changeDateToNormal(ocr.invoiceDate),
+    fileId: upload.fileId,
+    fileType: upload.extName,
+  });
+}
+
+/**
+ * The upload of issued invoices for one application: the recognised invoices, mirrored on the phone
+ * under the signed-in phone and the application id so that an unfinished upload survives a restart,
+ * the flow of one invoice picture, and the submission of them all.
+ */
+export class InvoiceUploadImageNotifier extends ChangeNotifier {
+  /** The recognised and edited invoices, in the order shown and submitted. */
+  readonly cachedList: InvoiceSaveListParam[] = [];
+  /** Runs after every save; set by the last flow started. */
+  onSaved: (() => void) | undefined;
+  /** The invoice the next save replaces; none appends. */
+  editIndex: number | undefined;
+  /** The invoices were submitted and the phone's copy removed. */
+  uploaded = false;
+  private tax: InvoiceUploadTaxInfoManager | undefined;
+  private readonly taxInfoRead = new LatestRequest();
+
+  constructor(readonly applyId: number) {
+    super();
+  }
+
+  get taxInfo(): InvoiceUploadTaxInfoManager {
+    return (this.tax ??= new InvoiceUploadTaxInfoManager(() => this.notifyListeners()));
+  }
+
+  /** The store key: the phone and the id with no separator; none while no phone is known. */
+  private get cachedKey(): string | undefined {
+    return AppNotifier.phone ? `${AppNotifier.phone}${this.applyId}` : undefined;
+  }
+
+  /** The invoices kept on the phone, now also in `cachedList`; none when nothing (readable) is stored. */
+  async getUploadedImageList(): Promise<InvoiceSaveListParam[] | undefined> {
+    const key = this.cachedKey;
+    const text = key === undefined ? undefined : await CacheUtils.instance.getString(key);
+    this.taxInfo.editable = true;
+    if (!text) return undefined;
+    const invoices = storedInvoices(text);
+    if (!invoices) return undefined;
+    this.cachedList.splice(0, this.cachedList.length, ...invoices);
+    this.notifyListeners();
+    return invoices;
+  }
+
+  /** Starts the flow of a new invoice picture, which the save appends. */
+  checkInvoiceData(onSaved: () => void): Promise<void> {
+    return this.checkCanUpload(onSaved, undefined);
+  }
+
+  /** Starts the flow of a picture that replaces the invoice at `index`. */
+  updateInvoiceData(onSaved: () => void, index: number): Promise<void> {
+    return this.checkCanUpload(onSaved, index);
+  }
+
+  private async checkCanUpload(onSaved: () => void, editIndex: number | undefined): Promise<void> {
+    if (!(await this.askToUpload(onSaved, editIndex))) return;
+    const [picture] = await showPhotoSheet({ quality: 100 });
+    if (picture) await this.recognise(picture);
+  }
+
+  /** The server's upload check; a tap while it is out starts nothing. */
+  private readonly askToUpload = oneAtATime(async (onSaved: () => void, editIndex: number | undefined) => {
+    this.editIndex = editIndex;
+    this.onSaved = onSaved;
+    EasyLoading.show();
+    try {
+      await InvoiceNet.invoiceUploadCheck(this.applyId);
+    } catch (error) {
+      void EasyLoading.dismiss();
+      toastInvoiceError(error);
+      return false;
+    }
+    void EasyLoading.dismiss();
+    return true;
+  });
+
+  /** Uploads the picture with its progress, has it recognised, and opens the form with the values. */
+  private readonly recognise = oneAtATime(async (picture: PickedFile) => {
+    EasyLoading.showProgress(0, UPLOADING);
+    let invoice: InvoiceSaveListParam;
+    try {
+      const upload = await InvoiceNet.invoiceUploadImage(picture, (sent, total) =>
+        EasyLoading.showProgress(total > 0 ? sent / total : 0, UPLOADING),
+      );
+      const ocr = await InvoiceNet.invoiceGetOcr(getImageSource(upload.fileId, upload.extName));
+      invoice = recognisedInvoice(ocr, upload);
+    } catch (error) {
+      void EasyLoading.dismiss();
+      toastInvoiceError(error);
+      return;
+    }
+    void EasyLoading.dismiss();
+    void RouterManger.pushNamed('/invoiceUploadInfoPage', invoice);
+  });
+
+  /** The form's save: replaces the invoice being corrected, or appends; then the form's own step. */
+  saveToCache(param: InvoiceSaveListParam): void {
+    const index = this.editIndex;
+    if (index === undefined || index < 0 || index >= this.cachedList.length) this.cachedList.push(param);
+    else this.cachedList[index] = param;
+    this.updateCachedAndNotify();
+    this.onSaved?.();
+  }
+
+  deleteIndex(index: number | undefined): void {
+    if (index === undefined || index < 0 || index >= this.cachedList.length) return;
+    this.cachedList.splice(index, 1);
+    this.updateCachedAndNotify();
+  }
+
+  /** Rewrites the whole list on the phone; the write is not waited for. */
+  private updateCachedAndNotify(): void {
+    const key = this.cachedKey;
+    if (key !== undefined)
+      CacheUtils.instance.setString(key, stringifyJson(this.cachedList.map((invoice) => invoice.toJson())));
+    this.notifyListeners();
+  }
+
+  /**
+   * Submits every invoice with the issue method after the user's confirmation, then removes the
+   * phone's copy and closes the list page through `closePage`. A tap while it is out sends nothing.
+   */
+  readonly saveInvoiceImgeList = oneAtATime(async (closePage: () => void) => {
+    if (this.cachedList.length === 0) {
+      EasyLoading.showToast('请先上传发票信息');
+      return;
+    }
+    const confirmed = await showActionAlert(
+      '提示',
+      `您当前共上传${this.cachedList.length}张\n确认是否提交？`,
+    );
+    if (!confirmed) return;
+    EasyLoading.show();
+    const body = {
+      applyId: this.applyId,
+      // Without tax information read, there is no server method to report: it goes as null.
+      facIssueProperty: InvoiceDataManager.invoiceMehtodFor(
+        this.taxInfo.customInsteadType,
+        this.taxInfo.originTaxInfo?.issueProperty,
+      ),
+      facUploadInvoiceVOS: this.cachedList.map((invoice) => invoice.toJson()),
+      remark: '0716',
+    };
+    try {
+      await InvoiceNet.invoiceImageSave(body);
+    } catch (error) {
+      void EasyLoading.dismiss();
+      toastInvoiceError(error);
+      return;
+    }
+    void EasyLoading.dismiss();
+    EasyLoading.showToast('开票成功');
+    this.deleteCache();
+    closePage();
+  });
+
+  private deleteCache(): void {
+    this.cachedList.splice(0);
+    this.uploaded = true;
+    const key = this.cachedKey;
+    if (key !== undefined) CacheUtils.instance.setString(key, undefined);
+    this.notifyListeners();
+  }
+
+  /** Reads the saved tax information; only the latest read's reply is applied. */
+  async readTaxInfo(): Promise<void> {
+    const isLatest = this.taxInfoRead.begin();
+    let answered = false;
+    // Called while a page is being built: the overlay goes up once that is done, unless the reply came first.
+    queueMicrotask(() => {
+      if (!answered && isLatest()) EasyLoading.show();
+    });
+    try {
+      const taxInfo = await InvoiceNet.readSavedInvoiceTaxInfo(this.applyId);
+      answered = true;
+      if (!isLatest()) return;
+      void EasyLoading.dismiss();
+      this.taxInfo.originTaxInfo = taxInfo;
+    } catch (error) {
+      answered = true;
+      if (!isLatest()) return;
+      void EasyLoading.dismiss();
+      toastInvoiceError(error);
+    }
+  }
+
+  /**
+   * Saves the tax information typed on the tax page with the vouchers picked; then `done` (the page
+   * closes itself) and a fresh read. A tap while it is out sends nothing.
+   */
+  readonly saveTaxInfo = oneAtATime(async (model: InvoiceTaxInfoModel, done: () => void) => {
+    EasyLoading.show();
+    Object.assign(model, {
+      applyId: this.applyId,
+      invoiceReceipts: [...this.taxInfo.images],
+      issueProperty: null,
+    });
+    try {
+      await InvoiceNet.saveInvoiceTaxInfo(model);
+    } catch (error) {
+      void EasyLoading.dismiss();
+      toastInvoiceError(error);
+      return;
+    }
+    void EasyLoading.dismiss();
+    done();
+    void this.readTaxInfo();
+  });
+
+  /** The application itself, for the detail page. */
+  calculation(applyId: number): Promise<InvoiceDetailModel> {
+    return InvoiceNet.invoiceDetail(applyId);
+  }
+}
