@@ -4,6 +4,7 @@ import { signed } from '../local_platform/test_support';
 import { stringifyJson, type JsonObject } from '../src/common/utils/json';
 import { expect, test } from './support/app';
 import { PlatformControl } from './support/platform_control';
+import { pullDown } from './support/lists';
 import { homeTab, signInAsDemoUser, topPage } from './support/shell';
 
 const control = new PlatformControl();
@@ -53,20 +54,6 @@ async function pullUp(list: Locator): Promise<void> {
   }
   await mouse.down();
   await mouse.move(x, y - 120, { steps: 8 });
-  await mouse.up();
-}
-
-/** Scrolls the list to its top and drags it down past the trigger, which reloads it. */
-async function pullDown(list: Locator): Promise<void> {
-  const mouse = list.page().mouse;
-  const box = (await list.boundingBox())!;
-  const x = box.x + box.width / 2;
-  const y = box.y + 80;
-  await mouse.move(x, y);
-  await mouse.wheel(0, -20_000);
-  await expect.poll(() => list.evaluate((element) => element.scrollTop)).toBe(0);
-  await mouse.down();
-  await mouse.move(x, y + 300, { steps: 12 });
   await mouse.up();
 }
 

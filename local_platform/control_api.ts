@@ -2,6 +2,7 @@ import type { IncomingMessage, ServerResponse } from 'node:http';
 import { isJsonObject, parseJson, type JsonObject } from '../src/common/utils/json';
 import { DEFAULT_SLOW_MS, FAULT_KINDS, isFaultKind, type FaultSwitch } from './faults';
 import { sendJson } from './http/io';
+import { APPLY_STATUS, waitingApplications } from './seed/seed_mailing';
 import type { PlatformState } from './state/platform_state';
 import type { RequestLog } from './state/request_log';
 
@@ -64,6 +65,18 @@ const handlers: Record<string, ControlHandler> = {
     const user = target.state.users.find((candidate) => candidate.userId === userId || candidate.tel === tel);
     if (!user) return [404, { ok: false, error: 'no such user' }];
     return [200, { ok: true, userId: user.userId, expired: target.state.sessions.expireUser(user.userId) }];
+  },
+
+  /** The waiting list becomes exactly `count` applications, for measuring long lists. */
+  'POST /__platform/waiting-applications': (target, { body }) => {
+    const { count } = readBody(body);
+    if (typeof count !== 'number' || !Number.isInteger(count) || count < 0)
+      return [400, { ok: false, error: 'count must be a whole number' }];
+    const { state } = target;
+    const kept = state.applications.filter((app) => app.applyStatus !== APPLY_STATUS.toPack);
+    const firstId = Math.max(0, ...state.applications.map((app) => app.applyId)) + 1;
+    state.applications = [...kept, ...waitingApplications(count, firstId)];
+    return [200, { ok: true, count }];
   },
 
   'GET /__platform/last-request': (target, { url }) => {

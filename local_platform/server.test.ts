@@ -224,6 +224,22 @@ describe('control API', () => {
     });
   });
 
+  it('makes the waiting list exactly as long as asked', async () => {
+    const waiting = async () =>
+      (
+        await platform.call('/app/invoiceList/goPage', session, {
+          applyStatus: 1006,
+          pageNum: 1,
+          pageSize: 1000,
+        })
+      ).json.resultInfo as unknown[];
+    expect((await control('POST', 'waiting-applications', { count: 1000 })).status).toBe(200);
+    expect(await waiting()).toHaveLength(1000);
+    expect((await control('POST', 'waiting-applications', { count: -1 })).status).toBe(400);
+    await control('POST', 'waiting-applications', { count: 10 });
+    expect(await waiting()).toHaveLength(10);
+  });
+
   it('refuses an unknown fault kind', async () => {
     expect((await control('POST', 'fault', { kind: 'flaky' })).status).toBe(400);
   });

@@ -73,7 +73,13 @@ describe('sending a parcel', () => {
     expect(reply.json).toMatchObject({ success: true, msg: '寄送成功' });
     const { expressNo } = reply.json.resultInfo as JsonObject;
     expect(await waiting()).toEqual([]);
-    expect((await sent())[0]).toMatchObject({ expressNo, applyStatus: 1009 });
+    // One row per parcel, however many applications it holds.
+    expect((await sent()).map((row) => row.expressNo)).toEqual([
+      expressNo,
+      SENT_EXPRESS_NO.inTransit,
+      SENT_EXPRESS_NO.delivered,
+    ]);
+    expect((await sent())[0]).toMatchObject({ applyStatus: 1009, expressReceiver: '赵敏' });
     const parcel = (await result('/app/invoiceList/sendMailing', { expressNo })) as JsonObject;
     expect((parcel.invoice as JsonObject[]).length).toBe(3);
     expect((parcel.address as JsonObject).id).toBe(address!.id);

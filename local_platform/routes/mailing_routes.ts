@@ -56,15 +56,16 @@ function applicationList({ state, body }: SignedContext): Outcome {
   return accepted(rows.map((app) => applicationRow(app, paging)));
 }
 
+/** One row per parcel: its waybill number with the recipient of its first application. */
 function sentList({ state }: SignedContext): Outcome {
-  const sent = state.applications
-    .filter((app) => app.expressNo && app.applyStatus === APPLY_STATUS.completed)
-    .sort((a, b) => (b.packTime ?? '').localeCompare(a.packTime ?? ''));
-  return accepted(
-    sent.map((app) =>
-      applicationRow(app, { pageNum: null, pageSize: null, startRecordNumb: null, keyWord: null }),
-    ),
-  );
+  const noPaging: Paging = { pageNum: null, pageSize: null, startRecordNumb: null, keyWord: null };
+  const rows = [...state.parcels]
+    .sort((a, b) => b.packTime.localeCompare(a.packTime))
+    .flatMap((parcel) => {
+      const first = state.applications.find((app) => parcel.applyIds.includes(app.applyId));
+      return first ? [applicationRow({ ...first, expressNo: parcel.expressNo }, noPaging)] : [];
+    });
+  return accepted(rows);
 }
 
 /** Other waiting applications to the same recipient as the chosen ones, offered for one parcel. */

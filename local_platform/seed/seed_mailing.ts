@@ -80,6 +80,8 @@ export function seedAddresses(): Map<number, SenderAddress[]> {
       [
         address(601, '浙江省', '杭州市', '西湖区', '文三路478号华星时代广场A座1203室'),
         address(602, '北京市', '北京城区', '朝阳区', '望京SOHO T1 1508室'),
+        address(603, '上海市', '上海城区', '浦东新区', '张江路665号3号楼502室'),
+        address(604, '浙江省', '宁波市', '鄞州区', '天童南路588号宁波商会国贸中心B座801室'),
       ],
     ],
   ]);
@@ -250,4 +252,24 @@ export function seedParcels(): Parcel[] {
       ],
     },
   ];
+}
+
+/** `count` waiting applications to recipients of their own, numbered from `firstApplyId` on. */
+export function waitingApplications(count: number, firstApplyId: number): InvoiceApplication[] {
+  return Array.from({ length: count }, (_, index) =>
+    application(
+      firstApplyId + index,
+      APPLY_STATUS.toPack,
+      [7102, '杭州云栖信息技术有限公司'],
+      {
+        customerCompanyName: `杭州数澜网络科技有限公司第${index + 1}分公司`,
+        expressReceiver: '赵敏',
+        contactsPhone: '13600001111',
+        expressAddress: `浙江省杭州市余杭区文一西路${index + 1}号`,
+        email: 'finance@shulan.example.cn',
+      },
+      [1000 + index, index % 2 === 0 ? INVOICE_TYPE.general : INVOICE_TYPE.special, '软件技术服务费'],
+      1,
+    ),
+  );
 }

@@ -3,6 +3,7 @@ import { PlaceholderPage, UnknownRoutePage } from '../page/placeholder_page';
 import { lazyAreaPages } from './lazy_area';
 import type { PageTransition } from './page_route_anim';
 import { mineRoutePages } from './pages/mine_pages';
+import { pigeonRouteNames } from './pages/pigeon_route_names';
 import { shellRoutePages } from './pages/shell_pages';
 import { viewerRoutePages } from './pages/viewer_pages';
 import type { RouteBuilder, RouteTable } from './router_manger';
@@ -72,6 +73,7 @@ const builtPages: Record<string, PageBuilder> = {
   ...shellRoutePages,
   ...mineRoutePages,
   ...viewerRoutePages,
+  ...lazyAreaPages(pigeonRouteNames, () => import('./pages/pigeon_pages')),
 };
 
 /** A route whose page is still to come shows its name. */

@@ -60,8 +60,8 @@ describe('the sign-in gate', () => {
 
   it('a page still to come shows its route name', () => {
     AppNotifier.isLogin = true;
-    const route = RouterManger.generateRoute('/PigeonPage');
-    expect(shown(route.page)).toEqual({ type: PlaceholderPage, name: '/PigeonPage' });
+    const route = RouterManger.generateRoute('/InvoiceTaxImagePage');
+    expect(shown(route.page)).toEqual({ type: PlaceholderPage, name: '/InvoiceTaxImagePage' });
   });
 
   it.each(['/forgotPassword', '/resetPasswordPage', '/Message'])(

@@ -2,7 +2,7 @@
 import { act, cleanup, fireEvent, render, screen } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { RefreshController } from './refresh_controller';
-import { RefreshFrame } from './refresh_frame';
+import { RefreshFrame, useRefreshScroller } from './refresh_frame';
 
 beforeEach(() => {
   vi.useFakeTimers();
@@ -33,6 +33,20 @@ function pull(fromY: number, toY: number) {
 }
 
 describe('RefreshFrame', () => {
+  it('hands its own scrolling element to the list inside it', () => {
+    let handed: (() => HTMLDivElement | null) | undefined;
+    function WindowedList() {
+      handed = useRefreshScroller();
+      return <p>一行</p>;
+    }
+    render(
+      <RefreshFrame controller={new RefreshController()} onRefresh={vi.fn()}>
+        <WindowedList />
+      </RefreshFrame>,
+    );
+    expect(handed?.()).toBe(scroller());
+  });
+
   it('reloads on first show when asked to, and shows the outcome for 600 ms', () => {
     const { controller, onRefresh } = setup(new RefreshController({ initialRefresh: true }));
     expect(onRefresh).toHaveBeenCalledOnce();

@@ -1,4 +1,13 @@
-import { useCallback, useEffect, useLayoutEffect, useRef, useState, type ReactNode } from 'react';
+import {
+  createContext,
+  useCallback,
+  useContext,
+  useEffect,
+  useLayoutEffect,
+  useRef,
+  useState,
+  type ReactNode,
+} from 'react';
 import { useNotifierWatch } from '../../../../common/utils/use_notifier';
 import { FOOTER_COMPLETE_DURATION, MyClassicFooter } from './my_classic_footer';
 import {
@@ -27,6 +36,17 @@ export interface RefreshFrameProps {
   children?: ReactNode;
 }
 
+/** The frame's scrolling element, for a windowed list inside it that must follow its `scrollTop`. */
+const RefreshScrollerContext = createContext<() => HTMLDivElement | null>(() => null);
+
+/**
+ * The element a list inside the frame scrolls in. The frame owns it, since its pull-down reads the
+ * scroll position; a virtualiser takes its scroll events and size from it instead of a scroller of its own.
+ */
+export function useRefreshScroller(): () => HTMLDivElement | null {
+  return useContext(RefreshScrollerContext);
+}
+
 interface Drag {
   startY: number;
   direction: 'down' | 'up' | undefined;
@@ -50,6 +70,7 @@ export function RefreshFrame({
   useNotifierWatch(drop.dropController);
   useNotifierWatch(drop.dismissController);
   const scroller = useRef<HTMLDivElement>(null);
+  const [getScroller] = useState(() => () => scroller.current);
   const [pull, setPull] = useState(0);
   const [dragging, setDragging] = useState(false);
   const [releasing, setReleasing] = useState(false);
@@ -252,7 +273,7 @@ export function RefreshFrame({
           transition,
         }}
       >
-        {children}
+        <RefreshScrollerContext.Provider value={getScroller}>{children}</RefreshScrollerContext.Provider>
         {enablePullUp && <MyClassicFooter status={footer} />}
       </div>
     </div>

@@ -1,0 +1,284 @@
+import type { Page } from '@playwright/test';
+import { expect, test } from './support/app';
+import { pullDown } from './support/lists';
+import { PlatformControl } from './support/platform_control';
+import {
+  homeTab,
+  signInAsDemoUser,
+  signInWith,
+  startWithConsent,
+  toast,
+  topPage,
+  typeInto,
+} from './support/shell';
+
+const control = new PlatformControl();
+
+const HANGZHOU_1 = '杭州云栖信息技术有限公司';
+const HANGZHOU_2 = '北京禾丰农业科技有限公司';
+const SHENZHEN = '深圳前海星河电子商务有限公司';
+
+test.beforeEach(async () => {
+  await control.reset();
+});
+
+async function openMailing(page: Page): Promise<void> {
+  await homeTab(page, '我的').click();
+  await page.getByTestId('mine-entries').getByText('飞鸽寄送', { exact: true }).click();
+  await expect(topPage(page).getByRole('tab', { name: '待寄件' })).toBeVisible();
+}
+
+const waitingCards = (page: Page) => topPage(page).getByTestId('waiting-card');
+const waitingCard = (page: Page, company: string) =>
+  waitingCards(page).filter({ hasText: `开票方: ${company}` });
+const sentCards = (page: Page) => topPage(page).getByTestId('sent-card');
+const visibleScroller = (page: Page) =>
+  topPage(page).locator('[role="tabpanel"][aria-hidden="false"] [data-testid="refresh-scroller"]');
+const dialog = (page: Page) => page.getByTestId('capacity-assistant');
+
+/** Taps a tab of the mailing page and waits until its list has slid fully into view. */
+async function showTab(page: Page, title: '待寄件' | '已寄件'): Promise<void> {
+  await topPage(page).getByRole('tab', { name: title }).click();
+  await expect.poll(async () => (await visibleScroller(page).boundingBox())?.x).toBe(0);
+}
+
+test('我的 → 飞鸽寄送 lists what waits and what was sent', async ({ page }) => {
+  await signInAsDemoUser(page);
+  await openMailing(page);
+  await expect(waitingCards(page)).toHaveCount(3);
+  const first = waitingCard(page, HANGZHOU_1);
+  await expect(first).toContainText('受票方：杭州数澜网络科技有限公司');
+  await expect(first).toContainText('¥12800.0');
+  await expect(first).toContainText('普票');
+  await expect(first).toContainText('收件人：赵敏');
+  await expect(waitingCard(page, HANGZHOU_2)).toContainText('¥5600.5');
+  await expect(waitingCard(page, HANGZHOU_2)).toContainText('专票');
+  await expect(topPage(page).getByText('飞鸽寄送', { exact: true })).toHaveCount(0);
+
+  await showTab(page, '已寄件');
+  await expect(sentCards(page)).toHaveCount(2);
+  await expect(sentCards(page).first()).toContainText('运单号：SF1426037790034');
+  await expect(sentCards(page).first()).toContainText('收件人：何平');
+});
+
+test('packs two applications to one address, adds a sender address and sends the parcel', async ({
+  page,
+}) => {
+  await signInAsDemoUser(page);
+  await openMailing(page);
+  // The sent tab shown first, so that the new parcel comes with its pull-down.
+  await showTab(page, '已寄件');
+  await expect(sentCards(page)).toHaveCount(2);
+  await showTab(page, '待寄件');
+
+  await waitingCard(page, HANGZHOU_1).getByText('受票方', { exact: false }).click();
+  await expect(dialog(page)).toHaveText(/检测到有2个地址相同的待寄件信息\s*是否打包寄送？/);
+  await dialog(page).getByRole('button', { name: '打包寄送' }).click();
+
+  const packing = topPage(page);
+  await expect(packing.getByRole('heading', { name: '寄件详情' })).toBeVisible();
+  await expect(packing.getByTestId('invoice-group')).toHaveCount(1);
+  await expect(packing.getByTestId('mailing-invoice')).toHaveCount(2);
+  await expect(packing.getByTestId('invoice-group')).toContainText('收件人：赵敏');
+  await expect(packing.getByTestId('sender-address')).toHaveCount(3);
+  await expect(packing.getByTestId('sender-address').first().getByRole('checkbox')).toBeChecked();
+  await packing.getByRole('button', { name: '展开' }).click();
+  await expect(packing.getByTestId('sender-address')).toHaveCount(4);
+  await expect(packing.getByRole('button', { name: '收起' })).toBeVisible();
+
+  await packing.getByRole('button', { name: '新建地址' }).click();
+  const form = topPage(page);
+  await expect(form.getByText('所在地区')).toBeVisible();
+  await form.getByRole('button', { name: '保存' }).click();
+  await expect(toast(page, '请填写寄件人姓名')).toBeVisible();
+  await typeInto(page, '请填写寄件人姓名', '王小二');
+  await typeInto(page, '请填写寄件人手机号', '1390abc0139001234');
+  await expect(form.getByPlaceholder('请填写寄件人手机号')).toHaveValue('13900139001');
+  await form.getByPlaceholder('省市区县、乡镇').click();
+  const sheet = page.getByTestId('city-select');
+  await expect(sheet.getByRole('tab')).toHaveText(['请选择']);
+  await sheet.getByRole('button', { name: '浙江省' }).click();
+  await sheet.getByRole('button', { name: '杭州市' }).click();
+  await expect(sheet.getByRole('tab')).toHaveText(['浙江省', '杭州市', '请选择']);
+  await sheet.getByRole('button', { name: '西湖区' }).click();
+  await expect(sheet).toHaveCount(0);
+  await expect(form.getByPlaceholder('省市区县、乡镇')).toHaveValue('浙江省/杭州市/西湖区');
+  await typeInto(page, '街道、楼牌号等', '文二路1号');
+  await form.getByRole('button', { name: '保存' }).click();
+  await expect(toast(page, '保存成功')).toBeVisible();
+  const saved = await control.lastRequest('/app/invoiceList/saveAddress');
+  expect(saved?.json).toMatchObject({
+    jContact: '王小二',
+    jTel: '13900139001',
+    jAddressDetail: '浙江省/杭州市/西湖区文二路1号',
+    jAddress: '330106',
+  });
+
+  await expect(packing.getByRole('heading', { name: '寄件详情' })).toBeVisible();
+  await expect(packing.getByTestId('sender-address')).toHaveCount(5);
+  await expect(packing.getByTestId('sender-address').last()).toContainText('王小二');
+  await packing.getByRole('button', { name: '确定寄送' }).click();
+  await expect(toast(page, '寄送成功')).toBeVisible();
+  expect((await control.lastRequest('/app/invoiceList/getCourierNumber'))?.json).toMatchObject({
+    addressId: 601,
+    applyNos: 'KP2026125001,KP2026125002',
+  });
+
+  await expect(waitingCards(page)).toHaveCount(1);
+  await expect(waitingCard(page, SHENZHEN)).toBeVisible();
+  await showTab(page, '已寄件');
+  await expect(sentCards(page)).toHaveCount(2);
+  await pullDown(visibleScroller(page));
+  await expect(sentCards(page)).toHaveCount(3);
+  await expect(sentCards(page).first()).toContainText('收件人：赵敏');
+});
+
+test('an application to an address of its own goes straight to packing', async ({ page }) => {
+  await signInAsDemoUser(page);
+  await openMailing(page);
+  await waitingCard(page, SHENZHEN).click();
+  await expect(topPage(page).getByRole('heading', { name: '寄件详情' })).toBeVisible();
+  await expect(dialog(page)).toHaveCount(0);
+  await expect(topPage(page).getByTestId('mailing-invoice')).toHaveCount(1);
+  await expect(topPage(page).getByTestId('mailing-invoice')).toContainText(`开票方：${SHENZHEN}`);
+  expect((await control.lastRequest('/app/invoiceList/mailing'))?.json).toMatchObject({
+    applyNos: 'KP2026125003',
+  });
+});
+
+test('ticks cards, mails the ticked ones with 飞鸽寄送, and 直接寄送 sends only those', async ({ page }) => {
+  await signInAsDemoUser(page);
+  await openMailing(page);
+  await waitingCard(page, SHENZHEN).getByRole('checkbox').click();
+  const bar = topPage(page).getByText('飞鸽寄送', { exact: true });
+  await expect(bar).toBeVisible();
+  // With something ticked, a tap on another card ticks it instead of mailing it.
+  await waitingCard(page, HANGZHOU_1).click();
+  await expect(waitingCard(page, HANGZHOU_1).getByRole('checkbox')).toHaveAttribute('aria-checked', 'true');
+  await waitingCard(page, HANGZHOU_1).getByRole('checkbox').click();
+  await waitingCard(page, SHENZHEN).getByRole('checkbox').click();
+  await expect(bar).toHaveCount(0);
+
+  await waitingCard(page, HANGZHOU_2).getByRole('checkbox').click();
+  await bar.click();
+  await expect(dialog(page)).toBeVisible();
+  expect((await control.lastRequest('/app/invoiceList/detection'))?.json).toMatchObject({
+    applyNos: 'KP2026125002',
+  });
+  await dialog(page).getByRole('button', { name: '直接寄送' }).click();
+  await expect(topPage(page).getByTestId('mailing-invoice')).toHaveCount(1);
+  expect((await control.lastRequest('/app/invoiceList/mailing'))?.json).toMatchObject({
+    applyNos: 'KP2026125002',
+  });
+});
+
+test('a tap outside the pack-or-send dialog mails nothing and opens nothing', async ({ page }) => {
+  await signInAsDemoUser(page);
+  await openMailing(page);
+  await waitingCard(page, HANGZHOU_1).click();
+  await expect(dialog(page)).toBeVisible();
+  await page.getByTestId('dialog-barrier').click({ position: { x: 10, y: 10 } });
+  await expect(dialog(page)).toHaveCount(0);
+  await expect(topPage(page).getByRole('tab', { name: '待寄件' })).toBeVisible();
+  expect(await control.lastRequest('/app/invoiceList/mailing')).toBeUndefined();
+});
+
+/** Counts the requests the app sends to a path of the stand-in from now on. */
+function countRequests(page: Page, path: string): () => number {
+  let count = 0;
+  page.on('request', (request) => {
+    if (new URL(request.url()).pathname === path) count += 1;
+  });
+  return () => count;
+}
+
+test.describe('failures', () => {
+  test('a slow mailing shows nothing of the mailing before it', async ({ page }) => {
+    await signInAsDemoUser(page);
+    await openMailing(page);
+    await waitingCard(page, SHENZHEN).click();
+    await expect(topPage(page).getByTestId('mailing-invoice')).toContainText(SHENZHEN);
+    await expect(topPage(page).getByTestId('sender-address')).toHaveCount(3);
+    await topPage(page).getByLabel('返回').click();
+
+    await control.setFault('slow', { path: '/app/invoiceList/mailing', once: true, delayMs: 1500 });
+    await waitingCard(page, HANGZHOU_1).click();
+    await dialog(page).getByRole('button', { name: '直接寄送' }).click();
+    const packing = topPage(page);
+    await expect(packing.getByRole('heading', { name: '寄件详情' })).toBeVisible();
+    await expect(packing.getByTestId('mailing-invoice')).toHaveCount(0);
+    await expect(packing.getByTestId('sender-address')).toHaveCount(0);
+    await expect(packing.getByTestId('mailing-invoice')).toContainText(HANGZHOU_1);
+    await expect(packing.getByTestId('mailing-invoice')).not.toContainText(SHENZHEN);
+  });
+
+  test('after a failed mailing, 确定寄送 sends nothing and asks for an address', async ({ page }) => {
+    await signInAsDemoUser(page);
+    await openMailing(page);
+    await waitingCard(page, SHENZHEN).click();
+    await expect(topPage(page).getByTestId('sender-address')).toHaveCount(3);
+    await topPage(page).getByLabel('返回').click();
+
+    await control.setFault('http500', { path: '/app/invoiceList/mailing', once: true });
+    const bookings = countRequests(page, '/app/invoiceList/getCourierNumber');
+    await waitingCard(page, HANGZHOU_2).click();
+    await dialog(page).getByRole('button', { name: '直接寄送' }).click();
+    await expect(toast(page, '网络开小差了，请稍后再试')).toBeVisible();
+    await expect(topPage(page).getByTestId('sender-address')).toHaveCount(0);
+    await topPage(page).getByRole('button', { name: '确定寄送' }).click();
+    await expect(toast(page, '请选择寄送地址')).toBeVisible();
+    expect(bookings()).toBe(0);
+  });
+
+  test('王芳 has no sender address: the packing page offers only 新建地址 and refuses to send', async ({
+    page,
+  }) => {
+    await startWithConsent(page);
+    await signInWith(page, '13900139000', 'hxt654321');
+    await openMailing(page);
+    await waitingCard(page, SHENZHEN).click();
+    const packing = topPage(page);
+    await expect(packing.getByTestId('mailing-invoice')).toContainText(SHENZHEN);
+    await expect(packing.getByTestId('sender-address')).toHaveCount(0);
+    await expect(packing.getByRole('button', { name: '展开' })).toHaveCount(0);
+    await expect(packing.getByRole('button', { name: '新建地址' })).toBeVisible();
+    await packing.getByRole('button', { name: '确定寄送' }).click();
+    await expect(toast(page, '请选择寄送地址')).toBeVisible();
+  });
+
+  test('a double tap on 确定寄送 books the courier once', async ({ page }) => {
+    await signInAsDemoUser(page);
+    await openMailing(page);
+    await waitingCard(page, SHENZHEN).click();
+    await expect(topPage(page).getByTestId('sender-address')).toHaveCount(3);
+    await control.setFault('slow', { path: '/app/invoiceList/getCourierNumber', once: true, delayMs: 800 });
+    const bookings = countRequests(page, '/app/invoiceList/getCourierNumber');
+    await topPage(page).getByRole('button', { name: '确定寄送' }).dblclick();
+    await topPage(page).getByRole('button', { name: '确定寄送' }).click();
+    await expect(toast(page, '寄送成功')).toBeVisible();
+    await expect(waitingCards(page)).toHaveCount(2);
+    expect(bookings()).toBe(1);
+  });
+
+  test('a double tap on a card starts one mailing', async ({ page }) => {
+    await signInAsDemoUser(page);
+    await openMailing(page);
+    await control.setFault('slow', { path: '/app/invoiceList/detection', once: true, delayMs: 800 });
+    const detections = countRequests(page, '/app/invoiceList/detection');
+    await waitingCard(page, SHENZHEN).dblclick();
+    await expect(topPage(page).getByRole('heading', { name: '寄件详情' })).toBeVisible();
+    await topPage(page).getByLabel('返回').click();
+    await expect(topPage(page).getByRole('tab', { name: '待寄件' })).toBeVisible();
+    expect(detections()).toBe(1);
+  });
+
+  test('a dropped sent list ends the pull-down as 刷新失败', async ({ page }) => {
+    await signInAsDemoUser(page);
+    await openMailing(page);
+    // Every try dropped: the browser itself sends a request again whose reused connection was cut.
+    await control.setFault('drop', { path: '/app/invoiceList/sendList' });
+    await topPage(page).getByRole('tab', { name: '已寄件' }).click();
+    await expect(topPage(page).getByText('刷新失败')).toBeVisible();
+    await expect(topPage(page).getByText('没有已寄件信息')).toBeVisible();
+  });
+});

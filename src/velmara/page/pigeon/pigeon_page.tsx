@@ -1,0 +1,23 @@
+import { IonContent } from '@ionic/react';
+import { useState } from 'react';
+import { useHolders } from '../../app_holders';
+import { HomeCommonWidget } from '../home/widget/home_common_widget';
+import { AlreadyShipPage } from './already_ship_page';
+import { StayShipPage } from './stay_ship_page';
+
+/** "飞鸽寄送": what waits to be mailed and what was sent, in two tabs. */
+export function PigeonPage() {
+  const { pigeonNotifier } = useHolders();
+  const [pages] = useState(() => [<StayShipPage key="stay" />, <AlreadyShipPage key="already" />]);
+  return (
+    <IonContent scrollY={false}>
+      <HomeCommonWidget
+        titles={pigeonNotifier.tabs}
+        pages={pages}
+        multiSelect={false}
+        initialIndex={0}
+        isHome={false}
+      />
+    </IonContent>
+  );
+}

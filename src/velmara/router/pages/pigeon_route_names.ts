@@ -1,0 +1,2 @@
+/** The mailing pages' route names, known before their chunk loads. */
+export const pigeonRouteNames = ['/PigeonPage', '/stayPigeonDetailsPage', '/addLocationPage'] as const;
