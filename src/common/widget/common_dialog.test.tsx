@@ -115,3 +115,33 @@ describe('the dialog stack', () => {
     expect(dialogs()).toHaveLength(0);
   });
 });
+
+describe('a dialog under a page opened from it', () => {
+  it('steps aside until that page closes, keeping its state, and leaves the back key to the page', () => {
+    open(<CommonDialog confirmClick={() => {}} content="设立资料签收" />);
+    let comeBack!: () => void;
+    act(() => {
+      comeBack = dialogStack.stepAside();
+    });
+    expect(screen.getAllByRole('dialog', { hidden: true })[0]!.style.visibility).toBe('hidden');
+    let backKeyHandlers = 0;
+    const backKey = new CustomEvent('ionBackButton', {
+      detail: { register: () => (backKeyHandlers += 1) },
+    });
+    document.dispatchEvent(backKey);
+    expect(backKeyHandlers).toBe(0);
+
+    act(() => comeBack());
+    expect(screen.getAllByRole('dialog', { hidden: true })[0]!.style.visibility).toBe('');
+    expect(screen.getByTestId('dialog-content')).toHaveProperty('textContent', '设立资料签收');
+    document.dispatchEvent(backKey);
+    expect(backKeyHandlers).toBe(1);
+  });
+
+  it('a page opened with no dialog open hides nothing later', () => {
+    const comeBack = dialogStack.stepAside();
+    open(<CommonDialog confirmClick={() => {}} content="提示" />);
+    act(() => comeBack());
+    expect(screen.getAllByRole('dialog', { hidden: true })[0]!.style.visibility).toBe('');
+  });
+});
