@@ -16,6 +16,7 @@ export const TASK = {
   rejectedApplication: 3011, // 已驳回, application stage rejected with a reason
   doneSop: 3012, // 已完成, 工商
   doneTax: 3013, // 已完成, 税务
+  doneApplication: 3014, // 已完成, application stage with its picture notice, 银行
 } as const;
 
 export const APPLY = {

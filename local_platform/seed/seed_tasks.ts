@@ -257,6 +257,19 @@ export function seedTasks(): TaskRecord[] {
     ),
     task(
       {
+        taskCaseId: TASK.doneApplication,
+        companyId: wangshu,
+        taskName: name(wangshu, '银行预约'),
+        daysAgo: 22,
+        listStatus: STATUS.done,
+        taskStage: STAGE.application,
+        stageFlag: FLAG.bank,
+        follower: DEMO_FOLLOWER,
+      },
+      application({ noticeBook: seededFile('businessLicence') }),
+    ),
+    task(
+      {
         taskCaseId: TASK.doneTax,
         companyId: xinghe,
         taskName: name(xinghe, '税务报到'),

@@ -64,6 +64,12 @@ export const establishPageNames = [
   '/subscribeBankPage',
   '/rejectDetailPage',
   '/rejectFilePage',
+  '/establish',
+  '/new_task',
+  '/company_name',
+  '/pakeIndo',
+  '/legal_information',
+  '/ImInstructionsPage',
   '/rejectInfoPage',
   '/upLoadPdfPage',
 ];

@@ -15,10 +15,12 @@ import { MaterialIcon } from '../../../common/widget/icons/material_icons';
 import { useHolders } from '../../app_holders';
 import { RouterManger } from '../../router/router_manger';
 import { useExitOnDoubleBackPress } from '../../widget/back_key_guard';
+import { EstablishPage } from '../establish/establish_page';
+import { EstablishNotifier } from '../establish/notifier/establish_notifier';
 import { MinePage } from '../mine/mine_page';
 import { DrawerView } from './drawer_view';
 import { MyBottomTabBar, type BottomNavigationBarItem } from './widget/my_bottom_tab_bar';
-import { PendingEstablishTab, PendingInvoiceTab, PendingLogoutTab } from './widget/pending_task_tabs';
+import { PendingInvoiceTab, PendingLogoutTab } from './widget/pending_task_tabs';
 import './home_page.css';
 
 /** A 21 by 20 picture of the tab bar. */
@@ -52,7 +54,7 @@ export function HomePage() {
   const { huanxinImNotifier } = useHolders();
   const [currentIndex, setCurrentIndex] = useState(0);
   const [pages] = useState(() => [
-    <PendingEstablishTab key="establish" />,
+    <EstablishPage key="establish" notifier={new EstablishNotifier()} />,
     <PendingInvoiceTab key="invoice" />,
     <PendingLogoutTab key="logout" />,
     <MinePage key="mine" />,

@@ -1,3 +1,14 @@
+import { CompanyNamePage } from '../../page/establish/company_name_page';
+import { EstablishPage } from '../../page/establish/establish_page';
+import {
+  ImChatInstructionsWidget,
+  imChatGuideText,
+  imChatIntroText,
+} from '../../page/establish/im_chat_instructions_widget';
+import { LegalInformationPage } from '../../page/establish/legal_information_page';
+import { NewTaskPage } from '../../page/establish/new_task_page';
+import { EstablishNotifier } from '../../page/establish/notifier/establish_notifier';
+import { ParkInfoPage } from '../../page/establish/park_info_page';
 import { PerfectInfoPage } from '../../page/establish/perfect_info_page';
 import { RejectDetailPage } from '../../page/establish/reject_detail_page';
 import { RejectFilePage } from '../../page/establish/reject_file_page';
@@ -35,6 +46,17 @@ const establishPages: AreaPages = {
   '/subscribeBankPage': () => <SubscribeBankPage />,
   '/rejectDetailPage': (argument) => <RejectDetailPage taskResultInfo={cardOf(argument)} />,
   '/rejectFilePage': (argument) => <RejectFilePage taskResultInfo={cardOf(argument)} />,
+  '/establish': () => <EstablishPage notifier={new EstablishNotifier()} />,
+  '/new_task': (argument) => {
+    const { taskId, taskStatus } = taskPageArgument(argument);
+    return <NewTaskPage taskCaseId={taskId} taskStatus={taskStatus} />;
+  },
+  '/company_name': () => <CompanyNamePage />,
+  '/pakeIndo': () => <ParkInfoPage />,
+  '/legal_information': () => <LegalInformationPage />,
+  '/ImInstructionsPage': () => (
+    <ImChatInstructionsWidget introText={imChatIntroText} guideText={imChatGuideText} />
+  ),
   '/rejectInfoPage': () => <RejectInfoPage />,
   '/upLoadPdfPage': () => <UpLoadPdfPage />,
 };

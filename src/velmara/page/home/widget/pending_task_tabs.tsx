@@ -2,8 +2,8 @@ import { AppNotifier } from '../../../app_notifier';
 import { HomeCommonWidget } from './home_common_widget';
 
 /*
- * The three task tabs of the home page as their frames, until the establishment, invoicing and
- * deregistration lists arrive with their own pages: titles, filters and first tab as those pages
+ * The invoicing and deregistration tabs of the home page as their frames, until their lists arrive
+ * with their own pages: titles, filters and first tab as those pages
  * build them, and an empty list under each title.
  */
 
@@ -29,19 +29,6 @@ function EmptyList() {
 }
 
 const emptyPages = (count: number) => Array.from({ length: count }, (_, index) => <EmptyList key={index} />);
-
-export function PendingEstablishTab() {
-  return (
-    <HomeCommonWidget
-      titles={taskTitles}
-      screenItems={['工商', '银行', '税务']}
-      pages={emptyPages(taskTitles.length)}
-      multiSelect
-      initialIndex={1}
-      isHome
-    />
-  );
-}
 
 export function PendingInvoiceTab() {
   const titles =

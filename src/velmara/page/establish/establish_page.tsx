@@ -1,0 +1,52 @@
+import { useState } from 'react';
+import { useHolders } from '../../app_holders';
+import type { TaskResultInfo } from '../../repository/entity/task_entity';
+import { HomeCommonWidget } from '../home/widget/home_common_widget';
+import { showMySearch } from '../home/widget/my_search';
+import { newTaskItemClick } from './new_task_item_click';
+import { establishStageFlags, type EstablishNotifier } from './notifier/establish_notifier';
+import { EstablishNotifierContext } from './notifier/establish_notifier_context';
+import { EstablishItemWidget } from './widget/establish_item_widget';
+import { EstablishSearchBarDelegate } from './widget/establish_search';
+
+const titles = ['新任务', '进行中', '已驳回', '已完成'];
+
+/** The search opens within the status of the tab on show. */
+function followTab(notifier: EstablishNotifier, index: number): void {
+  notifier.currentStatus = notifier.taskStatusList[index]!;
+}
+
+/**
+ * The establishment tasks in four tabs by status, with the stage filter and the search. A page
+ * that closes with a result has changed a task: every tab and the message list reload.
+ */
+export function EstablishPage({ notifier }: { notifier: EstablishNotifier }) {
+  const { appNotifier } = useHolders();
+  const [pages] = useState(() =>
+    notifier.taskStatusList.map((status) => {
+      const call = async (item: TaskResultInfo) => {
+        const result = await newTaskItemClick(item, status);
+        if (result === undefined || result === null) return;
+        appNotifier.getMessageList();
+        for (const each of notifier.taskStatusList) void notifier.requestTaskList(each);
+      };
+      return <EstablishItemWidget key={status} status={status} call={call} />;
+    }),
+  );
+
+  return (
+    <EstablishNotifierContext.Provider value={notifier}>
+      <HomeCommonWidget
+        titles={titles}
+        screenItems={notifier.stageTitles}
+        pages={pages}
+        onScreen={(indices) => notifier.requestScreen(indices.map((index) => establishStageFlags[index]!))}
+        multiSelect
+        onSearch={() => void showMySearch(new EstablishSearchBarDelegate(notifier.currentStatus))}
+        onTabChanged={(index) => followTab(notifier, index)}
+        initialIndex={1}
+        isHome
+      />
+    </EstablishNotifierContext.Provider>
+  );
+}
