@@ -17,6 +17,7 @@ const control = new PlatformControl();
 const HANGZHOU_1 = '杭州云栖信息技术有限公司';
 const HANGZHOU_2 = '北京禾丰农业科技有限公司';
 const SHENZHEN = '深圳前海星河电子商务有限公司';
+const DELIVERED = 'SF1426037765821';
 
 test.beforeEach(async () => {
   await control.reset();
@@ -183,6 +184,36 @@ test('a tap outside the pack-or-send dialog mails nothing and opens nothing', as
   expect(await control.lastRequest('/app/invoiceList/mailing')).toBeUndefined();
 });
 
+test('a sent parcel shows its invoices, its tracking with the signed step, and its sender', async ({
+  page,
+}) => {
+  await signInAsDemoUser(page);
+  await openMailing(page);
+  await showTab(page, '已寄件');
+  await sentCards(page).filter({ hasText: DELIVERED }).click();
+  const detail = topPage(page);
+  await expect(detail.getByRole('heading', { name: '寄件详情' })).toBeVisible();
+  expect((await control.lastRequest('/app/invoiceList/sendMailing'))?.json).toMatchObject({
+    expressNo: DELIVERED,
+  });
+  const invoices = detail.getByTestId('parcel-invoices');
+  await expect(invoices).toContainText('开票方：北京青禾餐饮管理有限公司');
+  await expect(invoices).toContainText('¥1200.0');
+  await expect(invoices).toContainText('普票');
+  await expect(invoices).toContainText('收件人：孙丽');
+  const steps = detail.getByTestId('tracking-step');
+  await expect(steps).toHaveCount(4);
+  await expect(steps.first()).toHaveAttribute('data-signed', 'true');
+  await expect(steps.first()).toContainText('已签收');
+  await expect(steps.first().locator('img')).toBeVisible();
+  await expect(steps.nth(1)).toHaveAttribute('data-signed', 'false');
+  await expect(steps.first()).toContainText(/\d{2}:\d{2}\s*\d{4}-\d{2}-\d{2}/);
+  await expect(detail.getByTestId('ship-location')).toContainText('李晓明');
+  await expect(detail.getByTestId('ship-location')).toContainText('北京市/北京城区/朝阳区望京SOHO T1 1508室');
+  await detail.getByLabel('返回').click();
+  await expect(topPage(page).getByRole('tab', { name: '已寄件' })).toBeVisible();
+});
+
 /** Counts the requests the app sends to a path of the stand-in from now on. */
 function countRequests(page: Page, path: string): () => number {
   let count = 0;
@@ -270,6 +301,18 @@ test.describe('failures', () => {
     await topPage(page).getByLabel('返回').click();
     await expect(topPage(page).getByRole('tab', { name: '待寄件' })).toBeVisible();
     expect(detections()).toBe(1);
+  });
+
+  test('a failed parcel detail shows its text and an empty page', async ({ page }) => {
+    await signInAsDemoUser(page);
+    await openMailing(page);
+    await showTab(page, '已寄件');
+    await control.setFault('malformed', { path: '/app/invoiceList/sendMailing', once: true });
+    await sentCards(page).filter({ hasText: DELIVERED }).click();
+    // An unreadable reply reaches the page as the transport's own failure text.
+    await expect(toast(page, '网络开小差了，请稍后再试')).toBeVisible();
+    await expect(topPage(page).getByTestId('parcel-invoices')).toHaveCount(0);
+    await expect(topPage(page).getByText('物流状态')).toHaveCount(0);
   });
 
   test('a dropped sent list ends the pull-down as 刷新失败', async ({ page }) => {

@@ -9,12 +9,14 @@ import './stay_pigeon_details_page.css';
 
 /** The mailing in hand before it goes to the courier: the sender address to use and the invoices. */
 export function StayPigeonDetailsPage() {
-  const { pigeonNotifier } = useHolders();
+  const { pigeonNotifier, invoiceUploadManagerNotifier } = useHolders();
   const ownRoute = useOwnRoute();
 
+  // A booked parcel always tells the invoicing tabs to reload, also when this page was left meanwhile.
   const confirmSend = useOneAtATime(() =>
     pigeonNotifier.requestPackConfirmSend(() => {
       ownRoute.pop();
+      invoiceUploadManagerNotifier.uploadSuccess();
     }),
   );
 

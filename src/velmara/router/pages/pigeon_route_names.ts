@@ -1,2 +1,7 @@
 /** The mailing pages' route names, known before their chunk loads. */
-export const pigeonRouteNames = ['/PigeonPage', '/stayPigeonDetailsPage', '/addLocationPage'] as const;
+export const pigeonRouteNames = [
+  '/PigeonPage',
+  '/stayPigeonDetailsPage',
+  '/addLocationPage',
+  '/AlreadyPigeonDetailsPage',
+] as const;

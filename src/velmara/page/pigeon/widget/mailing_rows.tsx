@@ -4,6 +4,11 @@ import { amountText, isSpecialInvoice } from '../pigeon_rules';
 import { MySeparator } from './my_separator';
 import './mailing_rows.css';
 
+/** The entries of a decoded list that are there: an absent list, or a null in it, shows nothing. */
+export function present<T>(list: readonly (T | null)[] | null | undefined): T[] {
+  return (list ?? []).filter((entry): entry is T => entry !== null);
+}
+
 /** Where an invoice goes. */
 export interface Recipient {
   expressReceiver?: string | null;

@@ -1,6 +1,6 @@
 import { useNotifierWatch } from '../../../../common/utils/use_notifier';
 import { useHolders } from '../../../app_holders';
-import { InvoiceRows, RecipientRows } from './mailing_rows';
+import { InvoiceRows, present, RecipientRows } from './mailing_rows';
 import './open_or_harvest_info_widget.css';
 
 /** The invoices of the mailing in hand, group by group, each group followed by its recipient. */
@@ -11,7 +11,7 @@ export function OpenOrHarvestInfoWidget() {
     <div className="invoice-block" data-testid="invoice-groups">
       {pigeon.invoiceList.map((group, groupIndex) => (
         <div key={groupIndex} data-testid="invoice-group">
-          {(group.list ?? []).map((invoice, index) => (
+          {present(group.list).map((invoice, index) => (
             <InvoiceRows key={index} invoice={invoice} />
           ))}
           <RecipientRows recipient={group} fontSize={12} />
