@@ -1,0 +1,109 @@
+// The 待寄件 tab with 1,000 waiting applications against the same tab with 10, side by side in one run,
+// in headless Chromium with the CPU slowed down four times: the time from the tap on "飞鸽寄送" to the
+// first card on screen, and the page's DOM nodes once the cards show.
+import { execSync } from 'node:child_process';
+import { chromium, type Browser } from 'playwright-core';
+import { TestPlatform } from '../local_platform/test_support';
+import { chromiumPath, quietChromiumArgs } from '../scripts/chromium_path';
+import { serveFolder } from './static_server';
+
+const RUNS = 5;
+const CPU_SLOWDOWN = 4;
+const LONG = 1000;
+const SHORT = 10;
+
+interface Opening {
+  firstCardMs: number;
+  domNodes: number;
+}
+
+const median = (values: number[]) => [...values].sort((a, b) => a - b)[Math.floor(values.length / 2)]!;
+
+async function openWaitingList(browser: Browser, appOrigin: string): Promise<Opening> {
+  const context = await browser.newContext({
+    viewport: { width: 375, height: 812 },
+    isMobile: true,
+    hasTouch: true,
+  });
+  const page = await context.newPage();
+  await page.goto(appOrigin);
+  await page.evaluate(() => localStorage.setItem('CapacitorStorage.cache_agree_privacy', 'true'));
+  await page.reload();
+  await page.getByPlaceholder('手机号', { exact: true }).fill('13800138000');
+  await page.getByPlaceholder('密码', { exact: true }).fill('hxt123456');
+  await page.getByRole('button', { name: '登录', exact: true }).click();
+  await page.getByRole('tab', { name: '我的', exact: true }).click();
+  const entry = page.getByTestId('mine-entries').getByText('飞鸽寄送', { exact: true });
+  await entry.waitFor();
+  const session = await context.newCDPSession(page);
+  await session.send('Emulation.setCPUThrottlingRate', { rate: CPU_SLOWDOWN });
+  // Timed inside the page: from the tap to the first card in the document.
+  const firstCard = page.evaluate(
+    () =>
+      new Promise<number>((resolve) => {
+        let start = 0;
+        document.addEventListener('click', () => (start = performance.now()), { capture: true, once: true });
+        const observer = new MutationObserver(() => {
+          if (start === 0 || !document.querySelector('[data-testid="waiting-card"]')) return;
+          observer.disconnect();
+          resolve(performance.now() - start);
+        });
+        observer.observe(document.body, { childList: true, subtree: true });
+      }),
+  );
+  await entry.click();
+  const firstCardMs = await firstCard;
+  await session.send('Emulation.setCPUThrottlingRate', { rate: 1 });
+  // The list as it stands once its frame has settled.
+  await page.waitForTimeout(300);
+  const domNodes = await page.evaluate(() => document.getElementsByTagName('*').length);
+  await context.close();
+  return { firstCardMs, domNodes };
+}
+
+const platform = await TestPlatform.start();
+const standIn = platform.server.origin;
+execSync('npx vite build --outDir bench/out/mailing --emptyOutDir', {
+  stdio: 'inherit',
+  env: {
+    ...process.env,
+    HXT_ENV: 'local',
+    HXT_API_ORIGIN: standIn,
+    HXT_FILE_ORIGIN: standIn,
+    HXT_FEEDBACK_ORIGIN: standIn,
+    HXT_H5_ORIGIN: standIn,
+  },
+});
+const app = await serveFolder(new URL('./out/mailing', import.meta.url).pathname);
+const browser = await chromium.launch({ executablePath: chromiumPath(), args: quietChromiumArgs });
+
+const waitingList = async (count: number) => {
+  const response = await fetch(`${standIn}/__platform/waiting-applications`, {
+    method: 'POST',
+    body: JSON.stringify({ count }),
+  });
+  if (!response.ok) throw new Error(`the stand-in refused ${count} waiting applications`);
+};
+
+try {
+  const long: Opening[] = [];
+  const short: Opening[] = [];
+  for (let run = 0; run < RUNS; run += 1) {
+    await waitingList(SHORT);
+    short.push(await openWaitingList(browser, app.origin));
+    await waitingList(LONG);
+    long.push(await openWaitingList(browser, app.origin));
+  }
+  const longMs = median(long.map((opening) => opening.firstCardMs));
+  const shortMs = median(short.map((opening) => opening.firstCardMs));
+  const longNodes = Math.max(...long.map((opening) => opening.domNodes));
+  const shortNodes = Math.max(...short.map((opening) => opening.domNodes));
+  console.log(
+    `待寄件 first cards (${CPU_SLOWDOWN}× CPU slow-down, median of ${RUNS}): ${LONG} rows ${longMs.toFixed(0)} ms, ${SHORT} rows ${shortMs.toFixed(0)} ms, ratio ${(longMs / shortMs).toFixed(2)}×`,
+  );
+  console.log(`待寄件 DOM nodes once shown: ${LONG} rows ${longNodes}, ${SHORT} rows ${shortNodes}`);
+} finally {
+  await browser.close();
+  app.server.close();
+  await platform.stop();
+}
