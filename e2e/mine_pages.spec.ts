@@ -1,10 +1,10 @@
 import { readFileSync } from 'node:fs';
-import type { Locator, Page } from '@playwright/test';
+import type { Page } from '@playwright/test';
 import { signed } from '../local_platform/test_support';
 import { stringifyJson, type JsonObject } from '../src/common/utils/json';
 import { expect, test } from './support/app';
 import { PlatformControl } from './support/platform_control';
-import { pullDown } from './support/lists';
+import { footerShows, pullDown, pullUpUntil } from './support/lists';
 import { homeTab, signInAsDemoUser, topPage } from './support/shell';
 
 const control = new PlatformControl();
@@ -38,35 +38,6 @@ function openMineEntry(page: Page, title: string): Promise<void> {
   return page.getByTestId('mine-entries').getByText(title, { exact: true }).click();
 }
 
-/** One gesture: scroll the list to its end, or, when it is there already, drag it further up. */
-async function pullUp(list: Locator): Promise<void> {
-  const mouse = list.page().mouse;
-  const box = (await list.boundingBox())!;
-  const x = box.x + box.width / 2;
-  const y = box.y + box.height / 2;
-  await mouse.move(x, y);
-  const atEnd = await list.evaluate(
-    (element) => element.scrollTop + element.clientHeight >= element.scrollHeight - 1,
-  );
-  if (!atEnd) {
-    await mouse.wheel(0, 10_000);
-    return;
-  }
-  await mouse.down();
-  await mouse.move(x, y - 120, { steps: 8 });
-  await mouse.up();
-}
-
-/** Pulls up until the list shows what is expected; a user pulls again when a pull came too early. */
-async function pullUpUntil(page: Page, shown: () => Promise<void>): Promise<void> {
-  await expect(async () => {
-    await pullUp(page.getByTestId('refresh-scroller'));
-    await shown();
-  }).toPass();
-}
-
-const footerShows = (page: Page, text: string) => () =>
-  expect(page.getByTestId('classic-footer')).toHaveText(text, { timeout: 1000 });
 const entryCount = (page: Page, count: number) => () =>
   expect(page.getByTestId('feed-back-entry')).toHaveCount(count, { timeout: 1000 });
 
@@ -191,10 +162,10 @@ test.describe('the feedback history', () => {
     await expect(entries.first().getByTestId('feed-back-answer')).toHaveCount(0);
     await expect(entries.nth(1).getByTestId('feed-back-answer')).toContainText('禾迅通客服');
 
-    await pullUpUntil(page, entryCount(page, 12));
+    await pullUpUntil(page.getByTestId('refresh-scroller'), entryCount(page, 12));
     await expect(entries.last()).toContainText('建议在我的页面显示当前版本号。');
 
-    await pullUpUntil(page, footerShows(page, '没有更多数据了'));
+    await pullUpUntil(page.getByTestId('refresh-scroller'), footerShows(page, '没有更多数据了'));
     await expect(entries).toHaveCount(12);
     expect((await control.lastRequest(FEEDBACK_PATH))?.query).toMatchObject({ page: '3', keyword: '10086' });
 
@@ -213,14 +184,14 @@ test.describe('the feedback history', () => {
     await expect(entries).toHaveCount(10);
 
     await control.setFault('drop', { path: FEEDBACK_PATH });
-    await pullUpUntil(page, footerShows(page, '加载失败'));
+    await pullUpUntil(page.getByTestId('refresh-scroller'), footerShows(page, '加载失败'));
     await expect(page.getByText('网络开小差了，请稍后再试')).toBeVisible();
     await expect(entries).toHaveCount(10);
     expect((await control.lastRequest(FEEDBACK_PATH))?.query).toMatchObject({ page: '2' });
 
     await control.clearFault(FEEDBACK_PATH);
 
-    await pullUpUntil(page, entryCount(page, 12));
+    await pullUpUntil(page.getByTestId('refresh-scroller'), entryCount(page, 12));
     expect((await control.lastRequest(FEEDBACK_PATH))?.query).toMatchObject({ page: '2' });
   });
 

@@ -4,9 +4,9 @@ import { signedInPlatform } from '../signed_in_platform';
 
 const { platform, session } = signedInPlatform();
 
-const records = async (taskStatus: number) =>
+const records = async (taskStatus: number, pageNum = 1) =>
   (
-    (await platform.call('/app/cancelTask/list', session, { pageNum: 1, pageSize: 10, taskStatus })).json
+    (await platform.call('/app/cancelTask/list', session, { pageNum, pageSize: 10, taskStatus })).json
       .resultInfo as JsonObject
   ).records as JsonObject[];
 const slots = async (taskId: number) =>
@@ -16,9 +16,14 @@ it.each([
   [1001, [4001, 4002]],
   [1002, [4003, 4004]],
   [1003, [4005]],
-  [1004, [4006]],
+  [1004, [4006, 4007, 4008, 4009, 4010, 4011, 4012, 4013, 4014, 4015]],
 ])('lists tab %i', async (taskStatus, ids) => {
   expect((await records(taskStatus)).map((record) => record.taskId)).toEqual(ids);
+});
+
+it('pages through 已完成: ten tasks, then the eleventh, then an empty page', async () => {
+  expect((await records(1004, 2)).map((record) => record.taskId)).toEqual([4016]);
+  expect(await records(1004, 3)).toEqual([]);
 });
 
 it('claims a new task into 进行中 with its claim time, logged first', async () => {

@@ -68,6 +68,39 @@ function cancelTask(
   };
 }
 
+/** Finished deregistrations of earlier months: with 4006 they fill more than one page of 已完成. */
+const earlierDone: [companyId: number, companyName: string][] = [
+  [7207, '南京金陵印务有限公司'],
+  [7208, '武汉江城建材有限公司'],
+  [7209, '西安长安旅行社有限公司'],
+  [7210, '苏州吴门纺织有限公司'],
+  [7211, '天津海河贸易有限公司'],
+  [7212, '重庆山城火锅餐饮有限公司'],
+  [7213, '长沙湘江传媒有限公司'],
+  [7214, '青岛海风水产有限公司'],
+  [7215, '厦门鹭岛茶业有限公司'],
+  [7216, '合肥庐州科技有限公司'],
+];
+
+/** A finished task: every slot holds its proof and courier slip. */
+function doneTask(seed: CancelSeed, log: [days: number, time: string, text: string][]): CancelTaskRecord {
+  const task = cancelTask(seed, log);
+  for (const slot of task.slots)
+    Object.assign(slot, { proof: seededFile('cancelProof'), courierSlip: seededFile('courierSlip') });
+  return task;
+}
+
+function earlierDoneTask([companyId, companyName]: [number, string], index: number): CancelTaskRecord {
+  const created = 40 + index * 7;
+  return doneTask(
+    { taskId: 4007 + index, companyId, companyName, taskStatus: 1004, created, claimed: created - 1 },
+    [
+      [created - 20, '16:30:00', '注销办结'],
+      [created - 1, '09:41:26', '服务商确认签收资料并认领任务'],
+    ],
+  );
+}
+
 /** The deregistration tasks of the demo service provider, in all four tabs; the log is newest first. */
 export function seedCancelTasks(): CancelTaskRecord[] {
   const inProgress = cancelTask(
@@ -85,7 +118,7 @@ export function seedCancelTasks(): CancelTaskRecord[] {
     ],
   );
   inProgress.slots[0]!.proof = seededFile('cancelProof');
-  const done = cancelTask(
+  const done = doneTask(
     {
       taskId: 4006,
       companyId: 7206,
@@ -102,8 +135,6 @@ export function seedCancelTasks(): CancelTaskRecord[] {
       [29, '09:41:26', '服务商确认签收资料并认领任务'],
     ],
   );
-  for (const slot of done.slots)
-    Object.assign(slot, { proof: seededFile('cancelProof'), courierSlip: seededFile('courierSlip') });
   return [
     cancelTask({
       taskId: 4001,
@@ -138,5 +169,6 @@ export function seedCancelTasks(): CancelTaskRecord[] {
       [[6, '11:18:09', '服务商驳回任务：寄送资料缺少公章，无法办理注销']],
     ),
     done,
+    ...earlierDone.map(earlierDoneTask),
   ];
 }

@@ -62,6 +62,41 @@ function ButtonRow({ children }: { children: ReactNode }) {
   );
 }
 
+export interface DialogChoice {
+  text: string;
+  onClick: () => void;
+}
+
+/**
+ * The bottom row of the app's two-button dialogs: two buttons of equal width split by a thin divider,
+ * the grey one on the left and the confirming blue one on the right.
+ */
+export function DialogChoiceRow({
+  secondary,
+  primary,
+  primaryWeight,
+}: {
+  secondary: DialogChoice;
+  primary: DialogChoice;
+  primaryWeight?: CSSProperties['fontWeight'];
+}) {
+  return (
+    <ButtonRow>
+      <button type="button" style={{ ...buttonStyle, color: color_666666 }} onClick={secondary.onClick}>
+        {secondary.text}
+      </button>
+      <span style={{ width: 1, height: 20, background: color_DDDDDD }} />
+      <button
+        type="button"
+        style={{ ...buttonStyle, color: color_0A62EA, fontWeight: primaryWeight }}
+        onClick={primary.onClick}
+      >
+        {primary.text}
+      </button>
+    </ButtonRow>
+  );
+}
+
 export interface CommonDialogProps {
   /** Runs after the confirming button has closed the dialog. */
   confirmClick: () => void;
@@ -92,22 +127,16 @@ export function CommonDialog({
       >
         {content}
       </div>
-      <ButtonRow>
-        <button type="button" style={{ ...buttonStyle, color: color_666666 }} onClick={() => pop()}>
-          取消
-        </button>
-        <span style={{ width: 1, height: 20, background: color_DDDDDD }} />
-        <button
-          type="button"
-          style={{ ...buttonStyle, color: color_0A62EA }}
-          onClick={() => {
+      <DialogChoiceRow
+        secondary={{ text: '取消', onClick: () => pop() }}
+        primary={{
+          text: rightBtnTitle,
+          onClick: () => {
             pop();
             confirmClick();
-          }}
-        >
-          {rightBtnTitle}
-        </button>
-      </ButtonRow>
+          },
+        }}
+      />
     </DialogPanel>
   );
 }

@@ -35,7 +35,7 @@ import { messageOf, runRepoRequest, textAt, type OverlayUse, type RepoRequest } 
 export type Body = Record<string, unknown>;
 export type Done = () => void;
 
-const signedPost = (path: string, params?: Body) => () => HttpProxy.obtain().post(path, params);
+export const signedPost = (path: string, params?: Body) => () => HttpProxy.obtain().post(path, params);
 /** Sign-in and password recovery: the body holds exactly the caller's keys. */
 const unsignedPost = (path: string, params: Body) => () => HttpProxy.obtain().post(path, params, false);
 const facadePost = (path: string, params: Body) => () => DealHttp.post(path, params);

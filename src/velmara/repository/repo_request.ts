@@ -33,8 +33,8 @@ export interface RepoRequest<R, T> {
   overlay?: OverlayUse;
   /** A built-in test, or a judgement of the reply: true for a success, false for a refusal. */
   test?: SuccessTest | ((reply: R) => boolean);
-  /** Shown on success, before the callback. */
-  successToast?: string;
+  /** Shown on success, before the callback: a fixed text, or one taken from the reply (none shows nothing). */
+  successToast?: string | ((reply: Reply) => string | undefined);
   failure?: FailureDisplay;
   /** The text a refusal shows; the reply's `msg` unless given. A refusal without a text shows nothing. */
   failureText?: (reply: Reply) => string | undefined;
@@ -83,9 +83,11 @@ function conclude<R, T>(request: RepoRequest<R, T>, reply: R): Ending {
       debugPrint('回复解析失败', error);
       return 'quiet';
     }
-    if (request.successToast !== undefined) EasyLoading.showToast(request.successToast);
+    const { successToast } = request;
+    const toast = typeof successToast === 'function' ? successToast(envelope) : successToast;
+    if (toast !== undefined) EasyLoading.showToast(toast);
     request.onSuccess(value);
-    return request.successToast === undefined ? 'quiet' : 'toasted';
+    return toast === undefined ? 'quiet' : 'toasted';
   }
   request.onRefusal?.();
   const text = (request.failureText ?? messageOf)(envelope);

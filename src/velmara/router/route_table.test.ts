@@ -1,10 +1,13 @@
 // @vitest-environment jsdom
 import { describe, expect, it } from 'vitest';
-import { establishPageNames } from './route_table';
+import { establishPageNames, logoutPageNames } from './route_table';
 
 describe('the pages that load with their area', () => {
-  it('the establishment names are exactly the keys of its chunk', async () => {
-    const chunk = (await import('./pages/establish_pages')).default;
-    expect([...establishPageNames].sort()).toEqual(Object.keys(chunk).sort());
+  it.each([
+    ['establishment', establishPageNames, () => import('./pages/establish_pages')],
+    ['deregistration', logoutPageNames, () => import('./pages/logout_pages')],
+  ])('the %s names are exactly the keys of its chunk', async (_area, names, load) => {
+    const chunk = (await load()).default;
+    expect([...names].sort()).toEqual(Object.keys(chunk).sort());
   });
 });

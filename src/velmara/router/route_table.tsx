@@ -74,12 +74,16 @@ export const establishPageNames = [
   '/upLoadPdfPage',
 ];
 
+/** The deregistration pages, built by their own chunk. */
+export const logoutPageNames = ['/cancelTaskPage', '/logoutUploadPage'];
+
 const builtPages: Record<string, PageBuilder> = {
   ...lazyAreaPages(establishPageNames, () => import('./pages/establish_pages')),
   ...shellRoutePages,
   ...mineRoutePages,
   ...viewerRoutePages,
   ...lazyAreaPages(pigeonRouteNames, () => import('./pages/pigeon_pages')),
+  ...lazyAreaPages(logoutPageNames, () => import('./pages/logout_pages')),
 };
 
 /** A route whose page is still to come shows its name. */

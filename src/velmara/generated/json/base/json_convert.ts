@@ -175,7 +175,8 @@ function list<E extends JsonConvert>(cls: EntityClass<E>): FieldKind<E[]> {
 
 /**
  * The field kinds of a description: text, integer, double (held as a plain number), boolean, any (the
- * decoded value), a nested entity, a list of entities, a list of texts and an untyped list.
+ * decoded value), a nested entity, a list of entities, a list of texts, an untyped list, and a text and
+ * an integer that take only their own JSON kind.
  */
 export const kind = { ...scalarKinds, nested, list };
 

@@ -114,4 +114,32 @@ const untypedList: FieldKind<JsonValue[]> = {
   write: (held) => (held === null || held === undefined ? undefined : []),
 };
 
-export const scalarKinds = { text, integer, double, boolean, any, textList, untypedList };
+/** Only a JSON text: a number under a text field fails instead of turning into its text. */
+const exactText: FieldKind<string> = {
+  read(value, where) {
+    if (typeof value === 'string') return value;
+    throw wrongKind(where, 'a text', value);
+  },
+  write: writtenAsHeld,
+};
+
+/** Only an integer as written: a decimal, even "5.0", fails instead of being truncated. */
+const exactInteger: FieldKind<number> = {
+  read(value, where) {
+    if (Number.isInteger(value)) return value as number;
+    throw wrongKind(where, 'an integer', value);
+  },
+  write: writtenAsHeld,
+};
+
+export const scalarKinds = {
+  text,
+  integer,
+  double,
+  boolean,
+  any,
+  textList,
+  untypedList,
+  exactText,
+  exactInteger,
+};

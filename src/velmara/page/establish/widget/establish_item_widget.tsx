@@ -40,7 +40,8 @@ export function establishCards(
   );
 }
 
-const noTasks = (
+/** The picture over "没有任务" that an empty task list shows in its middle. */
+export const noTasks = (
   <div className="establish-empty">
     <img src={iconNotTask} width={45} height={50} alt="" />
     <span>没有任务</span>

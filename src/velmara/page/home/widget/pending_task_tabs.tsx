@@ -2,12 +2,10 @@ import { AppNotifier } from '../../../app_notifier';
 import { HomeCommonWidget } from './home_common_widget';
 
 /*
- * The invoicing and deregistration tabs of the home page as their frames, until their lists arrive
- * with their own pages: titles, filters and first tab as those pages
- * build them, and an empty list under each title.
+ * The invoicing tab of the home page as its frame, until its list arrives with its own page: titles,
+ * filters and first tab as that page builds them, and an empty list under each title.
  */
 
-const taskTitles = ['新任务', '进行中', '已驳回', '已完成'];
 const SERVICE_EMPLOYEE = 4001;
 
 function EmptyList() {
@@ -40,18 +38,6 @@ export function PendingInvoiceTab() {
       titles={titles}
       screenItems={['普票', '专票']}
       pages={emptyPages(titles.length)}
-      multiSelect={false}
-      initialIndex={0}
-      isHome
-    />
-  );
-}
-
-export function PendingLogoutTab() {
-  return (
-    <HomeCommonWidget
-      titles={taskTitles}
-      pages={emptyPages(taskTitles.length)}
       multiSelect={false}
       initialIndex={0}
       isHome
