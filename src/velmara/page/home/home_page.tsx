@@ -17,12 +17,13 @@ import { RouterManger } from '../../router/router_manger';
 import { useExitOnDoubleBackPress } from '../../widget/back_key_guard';
 import { EstablishPage } from '../establish/establish_page';
 import { EstablishNotifier } from '../establish/notifier/establish_notifier';
+import { InvoicePage } from '../invoice/invoice_page';
+import { InvoiceNotifier } from '../invoice/notifier/invoice_notifier';
 import { LogoutPage } from '../logout/logout_page';
 import { LogoutNotifier } from '../logout/notifier/logout_notifier';
 import { MinePage } from '../mine/mine_page';
 import { DrawerView } from './drawer_view';
 import { MyBottomTabBar, type BottomNavigationBarItem } from './widget/my_bottom_tab_bar';
-import { PendingInvoiceTab } from './widget/pending_task_tabs';
 import './home_page.css';
 
 /** A 21 by 20 picture of the tab bar. */
@@ -57,7 +58,7 @@ export function HomePage() {
   const [currentIndex, setCurrentIndex] = useState(0);
   const [pages] = useState(() => [
     <EstablishPage key="establish" notifier={new EstablishNotifier()} />,
-    <PendingInvoiceTab key="invoice" />,
+    <InvoicePage key="invoice" notifier={new InvoiceNotifier()} />,
     <LogoutPage key="logout" logoutNotifier={new LogoutNotifier()} />,
     <MinePage key="mine" />,
   ]);

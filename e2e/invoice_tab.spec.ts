@@ -1,0 +1,165 @@
+import type { Locator, Page } from '@playwright/test';
+import { expect, test } from './support/app';
+import { Finger } from './kit/kit_support';
+import { PlatformControl } from './support/platform_control';
+import { homeTab, signInAsDemoUser, signInWith, startWithConsent, toast, topPage } from './support/shell';
+
+const platform = new PlatformControl();
+const LIST = '/app/invoiceList/goPage';
+
+const invoiceTab = (page: Page) => page.locator('.home-page__tab').nth(1);
+const shownList = (page: Page) => invoiceTab(page).locator('.home-common__page[aria-hidden="false"]');
+const cards = (scope: Locator) => scope.getByTestId('invoice-card');
+const lastListBody = async () =>
+  (await platform.lastRequest(LIST))?.json as Record<string, unknown> | undefined;
+
+async function openInvoiceTab(page: Page): Promise<void> {
+  await homeTab(page, '开票').click();
+  await expect(homeTab(page, '开票')).toHaveAttribute('aria-selected', 'true');
+}
+
+async function chooseFilter(page: Page, chip: '普票' | '专票' | '重置'): Promise<void> {
+  await invoiceTab(page).getByRole('button', { name: '筛选' }).click();
+  if (chip === '重置') {
+    await invoiceTab(page).getByRole('button', { name: '重置' }).click();
+    return;
+  }
+  await invoiceTab(page).getByRole('button', { name: chip, exact: true }).click();
+  await invoiceTab(page).getByRole('button', { name: '确定' }).click();
+}
+
+async function search(page: Page, keyWord: string): Promise<Locator> {
+  await invoiceTab(page).getByRole('button', { name: '搜索' }).click();
+  const field = topPage(page).getByTestId('search-field');
+  await field.fill(keyWord);
+  await field.press('Enter');
+  return topPage(page).getByTestId('invoice-search-results');
+}
+
+test.beforeEach(async () => {
+  await platform.reset();
+});
+
+test.describe('as a service employee', () => {
+  test.beforeEach(async ({ page }) => {
+    await signInAsDemoUser(page);
+  });
+
+  test('four sub-tabs; the first asks for its first page only once 开票 is opened, and pages on', async ({
+    page,
+  }) => {
+    expect(await lastListBody()).toBeUndefined();
+    await openInvoiceTab(page);
+    await expect(invoiceTab(page).locator('.tab-title__tab')).toHaveText([
+      '待开票',
+      '审核中',
+      '待打包',
+      '已完成',
+    ]);
+    await expect(cards(shownList(page))).toHaveCount(10);
+    expect(await lastListBody()).toMatchObject({
+      pageNum: 1,
+      pageSize: 10,
+      applyStatus: 1003,
+      invoiceType: null,
+      keyWord: null,
+    });
+
+    const first = cards(shownList(page)).first();
+    await expect(first).toContainText('开票方：广州南粤供应链管理有限公司');
+    await expect(first).toContainText('受票方：杭州数澜网络科技有限公司');
+    await expect(first).toContainText('¥23450.80');
+    await expect(first).toContainText('专票');
+    await expect(cards(shownList(page)).nth(1)).toContainText('¥3000.00');
+    await expect(cards(shownList(page)).nth(1)).toContainText('普票');
+
+    await shownList(page)
+      .getByTestId('refresh-scroller')
+      .evaluate((list) => list.scrollTo({ top: list.scrollHeight }));
+    await expect(cards(shownList(page))).toHaveCount(13);
+    expect(await lastListBody()).toMatchObject({ pageNum: 2, pageSize: 10, applyStatus: 1003 });
+    await expect(shownList(page).getByTestId('classic-footer')).toHaveText('没有更多数据了');
+  });
+
+  test('the filter reloads the lists shown and follows to a sub-tab shown later; "重置" lists both again', async ({
+    page,
+  }) => {
+    await openInvoiceTab(page);
+    await expect(cards(shownList(page))).toHaveCount(10);
+    await chooseFilter(page, '专票');
+    await expect(cards(shownList(page))).toHaveCount(6);
+    for (const card of await cards(shownList(page)).all()) await expect(card).toContainText('专票');
+    expect(await lastListBody()).toMatchObject({ pageNum: 1, applyStatus: 1003, invoiceType: 1002 });
+
+    await invoiceTab(page).getByRole('tab', { name: '审核中' }).click();
+    await expect(cards(shownList(page))).toHaveCount(1);
+    await expect(cards(shownList(page)).first()).toContainText('成都锦城建筑劳务有限公司');
+    expect(await lastListBody()).toMatchObject({ applyStatus: 1005, invoiceType: 1002 });
+
+    await chooseFilter(page, '普票');
+    await expect(shownList(page).getByText('没有开票信息')).toBeVisible();
+    await chooseFilter(page, '重置');
+    await expect(cards(shownList(page))).toHaveCount(1);
+    expect(await lastListBody()).toMatchObject({ invoiceType: null });
+  });
+
+  test('the search looks in the sub-tab shown, 待开票 before any change, without the filter', async ({
+    page,
+  }) => {
+    await openInvoiceTab(page);
+    await chooseFilter(page, '普票');
+    await expect(cards(shownList(page))).toHaveCount(7);
+    const results = await search(page, '南粤');
+    await expect(cards(results)).toHaveCount(1);
+    await expect(cards(results).first()).toContainText('广州南粤供应链管理有限公司');
+    expect(await lastListBody()).toMatchObject({
+      pageNum: null,
+      pageSize: null,
+      applyStatus: 1003,
+      invoiceType: null,
+      keyWord: '南粤',
+    });
+    await topPage(page).getByRole('button', { name: '取消' }).click();
+
+    await invoiceTab(page).getByRole('tab', { name: '待打包' }).click();
+    const none = await search(page, '南粤');
+    await expect(none.getByText('没有符合搜索结果的开票')).toBeVisible();
+    expect(await lastListBody()).toMatchObject({ applyStatus: 1006, keyWord: '南粤' });
+  });
+
+  test('a card opens the application’s detail', async ({ page }) => {
+    await openInvoiceTab(page);
+    await cards(shownList(page)).first().click();
+    await expect(topPage(page).getByTestId('placeholder-route')).toHaveText('/InvoiceInfoPage');
+  });
+
+  test('a dropped list request shows the network text and the failed header; a pull brings the list', async ({
+    page,
+  }) => {
+    // Every try is dropped: the browser sends a dropped request once more by itself.
+    await platform.setFault('drop', { path: LIST });
+    await openInvoiceTab(page);
+    await expect(toast(page, '网络开小差了，请稍后再试')).toBeVisible();
+    await expect(shownList(page).getByTestId('refresh-header').getByText('刷新失败')).toBeVisible();
+    await expect(shownList(page).getByText('没有开票信息')).toBeVisible();
+    await expect(shownList(page).getByTestId('refresh-header')).toHaveAttribute('data-status', 'idle');
+    await platform.clearFault(LIST);
+
+    const box = (await shownList(page).getByText('没有开票信息').boundingBox())!;
+    const finger = await Finger.down(page, { x: box.x + box.width / 2, y: box.y - 100 });
+    await finger.moveBy(0, 220);
+    await finger.up();
+    await expect(cards(shownList(page))).toHaveCount(10);
+  });
+});
+
+test('internal staff see three sub-tabs', async ({ page }) => {
+  await startWithConsent(page);
+  await signInWith(page, '13900139000', 'hxt654321');
+  await openInvoiceTab(page);
+  await expect(invoiceTab(page).locator('.tab-title__tab')).toHaveText(['待开票', '待打包', '已完成']);
+  await expect(cards(shownList(page))).toHaveCount(10);
+  await invoiceTab(page).getByRole('tab', { name: '待打包' }).click();
+  await expect(cards(shownList(page))).toHaveCount(3);
+  expect(await lastListBody()).toMatchObject({ applyStatus: 1006 });
+});

@@ -1,0 +1,76 @@
+import { createContext, useContext, useEffect, useState } from 'react';
+import { color_F3F4F5 } from '../../../common/style/color';
+import { useNotifierWatch } from '../../../common/utils/use_notifier';
+import { useHolders } from '../../app_holders';
+import { invoiceStatuss, invoiceTypes } from '../../repository/invoice/data/invoice_data_manager';
+import { HomeCommonWidget } from '../home/widget/home_common_widget';
+import { showMySearch } from '../home/widget/my_search';
+import { iconNotTask } from './invoice_images';
+import type { InvoiceNotifier } from './notifier/invoice_notifier';
+import { EmptyListView, itemView } from './widget/invoice_item_view';
+import { InvoiceSearchBarDelegate } from './widget/invoice_search';
+import { RefreshFrame } from './widget/refresh_frame';
+import { useReloadWhenNeeded } from './use_reload_when_needed';
+
+const InvoiceNotifierContext = createContext<InvoiceNotifier | undefined>(undefined);
+
+function useInvoiceNotifier(): InvoiceNotifier {
+  const notifier = useContext(InvoiceNotifierContext);
+  if (!notifier) throw new Error('InvoiceChildPage outside InvoicePage');
+  return notifier;
+}
+
+/** The list of one application status, ten rows a page, asking for its first page when first shown. */
+export function InvoiceChildPage({ status }: { status: number }) {
+  const notifier = useInvoiceNotifier();
+  useNotifierWatch(notifier);
+  const record = notifier.getInvoiceData(status);
+  return (
+    <div data-testid={`invoice-list-${status}`} style={{ height: '100%', background: color_F3F4F5 }}>
+      <RefreshFrame
+        controller={record.refreshController}
+        onRefresh={() => record.loadHeader()}
+        enablePullUp
+        onLoading={() => record.loadFooter()}
+      >
+        {record.list.length > 0 ? (
+          record.list.map(itemView)
+        ) : (
+          <EmptyListView picture={iconNotTask} width={45} height={50} text="没有开票信息" />
+        )}
+      </RefreshFrame>
+    </div>
+  );
+}
+
+/**
+ * The invoicing tab: one list per application status for the signed-in user's type, a filter by
+ * invoice type (one choice), and the search within the status shown.
+ */
+export function InvoicePage({ notifier }: { notifier: InvoiceNotifier }) {
+  const { invoiceUploadManagerNotifier } = useHolders();
+  const [statuses] = useState(invoiceStatuss);
+  const [pages] = useState(() =>
+    statuses.map((item) => <InvoiceChildPage key={item.value} status={item.value} />),
+  );
+  useReloadWhenNeeded(invoiceUploadManagerNotifier, notifier);
+  useEffect(() => () => notifier.dispose(), [notifier]);
+
+  const onSearch = () => void showMySearch(new InvoiceSearchBarDelegate(notifier.searchStatus()));
+
+  return (
+    <InvoiceNotifierContext.Provider value={notifier}>
+      <HomeCommonWidget
+        titles={statuses.map((item) => item.name)}
+        screenItems={invoiceTypes.map((item) => item.name)}
+        pages={pages}
+        onScreen={(indices) => notifier.applyFilter(indices)}
+        multiSelect={false}
+        onSearch={onSearch}
+        onTabChanged={(index) => notifier.selectTab(index)}
+        initialIndex={0}
+        isHome
+      />
+    </InvoiceNotifierContext.Provider>
+  );
+}

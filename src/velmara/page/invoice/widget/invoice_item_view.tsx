@@ -1,0 +1,73 @@
+import { color_333333, color_666666, color_999999, color_F56C6C } from '../../../../common/style/color';
+import { ticketTypeWidget } from '../../../../common/widget/common_widget';
+import { InvoiceDataManager } from '../../../repository/invoice/data/invoice_data_manager';
+import type { InvoiceListModel } from '../../../repository/invoice/entity/invoice_list_model';
+import { RouterManger } from '../../../router/router_manger';
+
+/** "¥" and the amount with exactly two decimals; "¥" alone without an amount. */
+export function amountText(amount: number | null | undefined): string {
+  return `¥${amount === null || amount === undefined ? '' : amount.toFixed(2)}`;
+}
+
+const line = { margin: '8px 0 0', fontSize: 13, lineHeight: '18px', wordBreak: 'break-all' } as const;
+
+/** One application's card; a tap opens its detail. */
+export function itemView(model: InvoiceListModel) {
+  return (
+    <div
+      key={model.applyId ?? undefined}
+      role="button"
+      data-testid="invoice-card"
+      onClick={() => void RouterManger.pushNamed('/InvoiceInfoPage', model.applyId)}
+      style={{
+        margin: '10px 12px 0',
+        padding: '14px 15px',
+        borderRadius: 6,
+        background: '#FFFFFF',
+        cursor: 'pointer',
+      }}
+    >
+      <p style={{ ...line, margin: 0, fontSize: 15, fontWeight: 600, color: color_333333 }}>
+        开票方：{model.companyName ?? ''}
+      </p>
+      <p style={{ ...line, color: color_666666 }}>受票方：{model.customerCompanyName ?? ''}</p>
+      <p style={{ ...line, color: color_999999 }}>{model.submitTiStr ?? ''}</p>
+      <div style={{ display: 'flex', alignItems: 'center', marginTop: 8 }}>
+        <span style={{ flex: 1, fontSize: 16, fontWeight: 600, color: color_F56C6C }}>
+          {amountText(model.invoiceAmount)}
+        </span>
+        {ticketTypeWidget(InvoiceDataManager.isSpecialTicket(model.invoiceType))}
+      </div>
+    </div>
+  );
+}
+
+/** A picture over a line of grey text, where a list has no rows. */
+export function EmptyListView({
+  picture,
+  width,
+  height,
+  text,
+}: {
+  picture: string;
+  width: number;
+  height: number;
+  text: string;
+}) {
+  return (
+    <div
+      style={{
+        display: 'flex',
+        flexDirection: 'column',
+        alignItems: 'center',
+        justifyContent: 'center',
+        minHeight: 'calc(100% - 60px)',
+        paddingBottom: 75,
+        boxSizing: 'border-box',
+      }}
+    >
+      <img src={picture} width={width} height={height} alt="" />
+      <span style={{ marginTop: 10, fontSize: 12, color: color_999999 }}>{text}</span>
+    </div>
+  );
+}

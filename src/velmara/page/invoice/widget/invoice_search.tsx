@@ -1,0 +1,49 @@
+import { useEffect, useState } from 'react';
+import { color_F3F4F5 } from '../../../../common/style/color';
+import { useNotifierWatch } from '../../../../common/utils/use_notifier';
+import { MySearchDelegate } from '../../home/widget/my_search';
+import { iconSearch } from '../invoice_images';
+import { InvoiceNotifier } from '../notifier/invoice_notifier';
+import { EmptyListView, itemView } from './invoice_item_view';
+
+/**
+ * The rows of one search within a status, with a list model of its own: no type filter applies, and
+ * the search is sent once, after the results first show.
+ */
+export function InvoiceSearchWidget({ status, keyWord }: { status: number; keyWord: string }) {
+  const [notifier] = useState(() => new InvoiceNotifier());
+  useNotifierWatch(notifier);
+
+  useEffect(() => {
+    const timer = setTimeout(() => void notifier.requestSearch(status, keyWord));
+    return () => {
+      clearTimeout(timer);
+      notifier.dispose();
+    };
+  }, [notifier, status, keyWord]);
+
+  const rows = notifier.searchList;
+  return (
+    <div
+      data-testid="invoice-search-results"
+      style={{ height: '100%', overflowY: 'auto', background: color_F3F4F5 }}
+    >
+      {rows.length > 0 ? (
+        <div style={{ paddingBottom: 10 }}>{rows.map(itemView)}</div>
+      ) : (
+        <EmptyListView picture={iconSearch} width={100} height={100} text="没有符合搜索结果的开票" />
+      )}
+    </div>
+  );
+}
+
+/** The search page of the invoicing tab: no suggestions; the results of the query as typed. */
+export class InvoiceSearchBarDelegate extends MySearchDelegate<string> {
+  constructor(readonly status: number) {
+    super();
+  }
+
+  override buildResults() {
+    return <InvoiceSearchWidget key={this.query} status={this.status} keyWord={this.query} />;
+  }
+}
