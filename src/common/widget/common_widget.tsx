@@ -1,4 +1,4 @@
-import { IonActionSheet, IonAlert, IonHeader } from '@ionic/react';
+import { IonActionSheet, IonAlert, IonHeader, type ActionSheetButton } from '@ionic/react';
 import type { CSSProperties } from 'react';
 import {
   color_0A62EA,
@@ -239,28 +239,27 @@ export async function showActionAlert(title: string, content: string): Promise<b
 }
 
 /**
- * The picture sources the photo sheet offers; "取消" answers 0. The answers travel as the buttons'
- * data: Ionic also runs the cancel button's handler for a tap beside the sheet, which answers nothing.
- * The sheet closes its route as it starts to leave; removing it once Ionic has finished breaks Ionic's
- * own clean-up.
+ * An iOS-style action sheet whose buttons answer with their `data`. The answers travel as data: Ionic
+ * also runs the cancel button's handler for a tap beside the sheet, which answers nothing. The sheet
+ * closes its route as it starts to leave; removing it once Ionic has finished breaks Ionic's own clean-up.
  */
-function PhotoActionSheet() {
+function IosActionSheet({ buttons }: { buttons: ActionSheetButton[] }) {
   const { pop } = useDialogRoute();
   return (
-    <IonActionSheet
-      isOpen
-      mode="ios"
-      buttons={[
-        { text: '拍照', data: 1 },
-        { text: '从相册中选', data: 2 },
-        { text: '取消', role: 'cancel', cssClass: 'alert-default-action', data: 0 },
-      ]}
-      onWillDismiss={(event) => pop(event.detail.data)}
-    />
+    <IonActionSheet isOpen mode="ios" buttons={buttons} onWillDismiss={(event) => pop(event.detail.data)} />
   );
+}
+
+/** Shows an iOS-style action sheet; gives the chosen button's data, nothing for a tap outside. */
+export function showIosActionSheet<T>(buttons: ActionSheetButton<T>[]): Promise<T | undefined> {
+  return showPlatformDialog<T>(<IosActionSheet buttons={buttons} />);
 }
 
 /** An iOS-style sheet: 1 for "拍照", 2 for "从相册中选", 0 for "取消", nothing for a tap outside. */
 export function showActionSheet(): Promise<number | undefined> {
-  return showPlatformDialog<number>(<PhotoActionSheet />);
+  return showIosActionSheet([
+    { text: '拍照', data: 1 },
+    { text: '从相册中选', data: 2 },
+    { text: '取消', role: 'cancel', cssClass: 'alert-default-action', data: 0 },
+  ]);
 }

@@ -1,10 +1,10 @@
-import { IonContent, IonFooter } from '@ionic/react';
+import { IonContent } from '@ionic/react';
 import { useState } from 'react';
 import { color_333333, color_444444, color_666666 } from '../../../common/style/color';
 import { useNotifierSelector } from '../../../common/utils/use_notifier';
 import { useOneAtATime } from '../../../common/utils/use_one_at_a_time';
 import { useOncePerMount } from '../../../common/utils/use_once_per_mount';
-import { appBar, commonButton } from '../../../common/widget/common_widget';
+import { appBar } from '../../../common/widget/common_widget';
 import { useHolders } from '../../app_holders';
 import type { TaskResultInfo } from '../../repository/entity/task_entity';
 import { RouterManger } from '../../router/router_manger';
@@ -13,6 +13,7 @@ import { RejectDetailNotifier } from './notifier/reject_detail_notifier';
 import { buildContainer, buildText } from './set_detail_page';
 import { shown } from './shown_value';
 import { icBottomArrow, icTopArrow } from './task_page_images';
+import { pageBottomButton } from './widget/page_bottom_button';
 
 const heading = { fontSize: 16, fontWeight: 600, color: color_444444 } as const;
 
@@ -146,9 +147,7 @@ export function RejectDetailPage({ taskResultInfo }: { taskResultInfo: TaskResul
         </div>
         <div style={{ height: 82 }} />
       </IonContent>
-      <IonFooter className="ion-no-border" style={{ background: '#FFFFFF', paddingTop: 15 }}>
-        {commonButton('完成', () => void complete())}
-      </IonFooter>
+      {pageBottomButton('完成', () => void complete())}
     </>
   );
 }

@@ -1,12 +1,13 @@
-import { IonContent, IonFooter } from '@ionic/react';
+import { IonContent } from '@ionic/react';
 import { useState } from 'react';
 import { color_333333, color_AAAAAA } from '../../../common/style/color';
 import { CommonDialog } from '../../../common/widget/common_dialog';
-import { appBar, commonButton } from '../../../common/widget/common_widget';
+import { appBar } from '../../../common/widget/common_widget';
 import { showDialog } from '../../../common/widget/dialog/dialog_route';
 import { EasyLoading } from '../../../common/widget/easyloading/easy_loading';
 import { useOwnRoute } from '../../router/use_own_route';
 import './reject_info_page.css';
+import { pageBottomButton } from './widget/page_bottom_button';
 
 const MAX_LENGTH = 500;
 
@@ -52,9 +53,7 @@ export function RejectInfoPage() {
           </div>
         </div>
       </IonContent>
-      <IonFooter className="ion-no-border" style={{ background: '#FFFFFF', paddingTop: 15 }}>
-        {commonButton('确定', confirm)}
-      </IonFooter>
+      {pageBottomButton('确定', confirm)}
     </>
   );
 }

@@ -1,10 +1,10 @@
-import { IonContent, IonFooter } from '@ionic/react';
+import { IonContent } from '@ionic/react';
 import { useState } from 'react';
 import { useNotifierSelector, useNotifierWatch } from '../../../common/utils/use_notifier';
 import { useOneAtATime } from '../../../common/utils/use_one_at_a_time';
 import { useOncePerMount } from '../../../common/utils/use_once_per_mount';
 import { CommonDialog } from '../../../common/widget/common_dialog';
-import { appBar, commonButton } from '../../../common/widget/common_widget';
+import { appBar } from '../../../common/widget/common_widget';
 import { showDialog } from '../../../common/widget/dialog/dialog_route';
 import { useHolders } from '../../app_holders';
 import { DataRepo } from '../../repository/data_repo';
@@ -14,6 +14,7 @@ import { buildLine } from './set_detail_page';
 import { FormDropdown, PickerBox, ReadOnlyBox } from './widget/form_boxes';
 import { perfectTitleView } from './widget/form_fields';
 import { pickDay } from './widget/pick_day';
+import { pageBottomButton } from './widget/page_bottom_button';
 
 /** Resolves true when the user confirms, false when the dialog closes otherwise. */
 async function confirmNoChangeAfterwards(): Promise<boolean> {
@@ -97,9 +98,7 @@ export function SubscribeBankPage() {
           />
         </div>
       </IonContent>
-      <IonFooter className="ion-no-border" style={{ background: '#FFFFFF', paddingTop: 15 }}>
-        {commonButton('确定', () => void book())}
-      </IonFooter>
+      {pageBottomButton('确定', () => void book())}
     </>
   );
 }

@@ -1,32 +1,16 @@
-import { IonActionSheet, IonContent } from '@ionic/react';
+import { IonContent } from '@ionic/react';
 import dayjs from 'dayjs';
 import { useState } from 'react';
 import { color_333333, color_999999 } from '../../../common/style/color';
 import { pdfSee, uploadMore } from '../../../common/style/image';
 import { useOncePerMount } from '../../../common/utils/use_once_per_mount';
-import { appBar } from '../../../common/widget/common_widget';
-import { showPlatformDialog, useDialogRoute } from '../../../common/widget/dialog/dialog_route';
+import { appBar, showIosActionSheet } from '../../../common/widget/common_widget';
 import { EasyLoading } from '../../../common/widget/easyloading/easy_loading';
 import { DocumentMananger, type FileModel } from '../../plugin/document_manager';
 import { useOwnRoute } from '../../router/use_own_route';
 
 /** The local time a file was kept, without leading zeros: 2021-3-1 9:5. */
 const keptAt = (date: number | undefined) => (date === undefined ? '' : dayjs(date).format('YYYY-M-D H:m'));
-
-function DeleteSheet() {
-  const { pop } = useDialogRoute();
-  return (
-    <IonActionSheet
-      isOpen
-      mode="ios"
-      buttons={[
-        { text: '删除', role: 'destructive', data: true },
-        { text: '取消', role: 'cancel' },
-      ]}
-      onWillDismiss={(event) => pop(event.detail.data)}
-    />
-  );
-}
 
 /** The PDF files the iOS document manager keeps for the app; a tap closes the page with the file's path. */
 export function UpLoadPdfPage() {
@@ -49,7 +33,11 @@ export function UpLoadPdfPage() {
 
   // The row goes at once; the document manager deletes in its own time.
   const moreAction = async (file: FileModel) => {
-    if ((await showPlatformDialog<boolean>(<DeleteSheet />)) !== true) return;
+    const chosen = await showIosActionSheet([
+      { text: '删除', role: 'destructive', data: true },
+      { text: '取消', role: 'cancel' },
+    ]);
+    if (chosen !== true) return;
     DocumentMananger.deletePdfAtPath(file.filePath ?? '');
     setPdfFiles((kept) => kept.filter((candidate) => candidate !== file));
   };

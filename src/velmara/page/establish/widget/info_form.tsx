@@ -1,8 +1,8 @@
-import { IonContent, IonFooter } from '@ionic/react';
+import { IonContent } from '@ionic/react';
 import { color_0A62EA } from '../../../../common/style/color';
 import { useNotifierSelector } from '../../../../common/utils/use_notifier';
 import { useOneAtATime } from '../../../../common/utils/use_one_at_a_time';
-import { appBar, commonButton } from '../../../../common/widget/common_widget';
+import { appBar } from '../../../../common/widget/common_widget';
 import type { RejectFileResultInfoSetupDate } from '../../../repository/entity/reject_file_entity';
 import type { SetTaskResultInfoPerfectInfo } from '../../../repository/entity/set_task_entity';
 import type { TaskDetailNotifier } from '../notifier/task_detail_notifier';
@@ -10,6 +10,7 @@ import { FormDropdown, PickerBox, type DropdownEntry } from './form_boxes';
 import { buildTextField, perfectTitleView } from './form_fields';
 import { pickDay } from './pick_day';
 import { RatingBar, ratingOf, ratingText } from './rating_bar';
+import { pageBottomButton } from './page_bottom_button';
 
 /** An item of either form: the information form writes its codes as text, the rejected one as numbers. */
 export type FormItem = SetTaskResultInfoPerfectInfo | RejectFileResultInfoSetupDate;
@@ -148,9 +149,7 @@ export function InfoForm({
           ))}
         </div>
       </IonContent>
-      <IonFooter className="ion-no-border" style={{ background: '#FFFFFF', paddingTop: 15 }}>
-        {commonButton('完成', () => void complete())}
-      </IonFooter>
+      {pageBottomButton('完成', () => void complete())}
     </>
   );
 }
