@@ -162,18 +162,21 @@ test.describe('the feedback history', () => {
     await expect(entries.first().getByTestId('feed-back-answer')).toHaveCount(0);
     await expect(entries.nth(1).getByTestId('feed-back-answer')).toContainText('禾迅通客服');
 
-    await pullUpUntil(page.getByTestId('refresh-scroller'), entryCount(page, 12));
+    await pullUpUntil(topPage(page).getByTestId('refresh-scroller'), entryCount(page, 12));
     await expect(entries.last()).toContainText('建议在我的页面显示当前版本号。');
 
-    await pullUpUntil(page.getByTestId('refresh-scroller'), footerShows(page, '没有更多数据了'));
+    await pullUpUntil(
+      topPage(page).getByTestId('refresh-scroller'),
+      footerShows(topPage(page), '没有更多数据了'),
+    );
     await expect(entries).toHaveCount(12);
     expect((await control.lastRequest(FEEDBACK_PATH))?.query).toMatchObject({ page: '3', keyword: '10086' });
 
     // A pull-down starts again from page 1 and lets the footer load once more.
-    await pullDown(page.getByTestId('refresh-scroller'));
-    await expect(page.getByTestId('refresh-header')).toContainText('刷新成功');
+    await pullDown(topPage(page).getByTestId('refresh-scroller'));
+    await expect(topPage(page).getByTestId('refresh-header')).toContainText('刷新成功');
     await expect(entries).toHaveCount(10);
-    await expect(page.getByTestId('classic-footer')).toHaveText('上拉加载');
+    await expect(topPage(page).getByTestId('classic-footer')).toHaveText('上拉加载');
     expect((await control.lastRequest(FEEDBACK_PATH))?.query).toMatchObject({ page: '1' });
   });
 
@@ -184,14 +187,14 @@ test.describe('the feedback history', () => {
     await expect(entries).toHaveCount(10);
 
     await control.setFault('drop', { path: FEEDBACK_PATH });
-    await pullUpUntil(page.getByTestId('refresh-scroller'), footerShows(page, '加载失败'));
+    await pullUpUntil(topPage(page).getByTestId('refresh-scroller'), footerShows(topPage(page), '加载失败'));
     await expect(page.getByText('网络开小差了，请稍后再试')).toBeVisible();
     await expect(entries).toHaveCount(10);
     expect((await control.lastRequest(FEEDBACK_PATH))?.query).toMatchObject({ page: '2' });
 
     await control.clearFault(FEEDBACK_PATH);
 
-    await pullUpUntil(page.getByTestId('refresh-scroller'), entryCount(page, 12));
+    await pullUpUntil(topPage(page).getByTestId('refresh-scroller'), entryCount(page, 12));
     expect((await control.lastRequest(FEEDBACK_PATH))?.query).toMatchObject({ page: '2' });
   });
 
