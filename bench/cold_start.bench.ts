@@ -3,18 +3,14 @@
 import { execSync } from 'node:child_process';
 import { chromium, type Browser } from 'playwright-core';
 import { chromiumPath, quietChromiumArgs } from '../scripts/chromium_path';
+import { BARE_OUT, buildBareIonic, FIRST_PAGE, phoneContext } from './bench_browser';
 import { serveFolder } from './static_server';
 
 const RUNS = 7;
 const CPU_SLOWDOWN = 4;
-const FIRST_PAGE = '.ion-page:not(.ion-page-invisible)';
 
 async function coldStartMs(browser: Browser, url: string): Promise<number> {
-  const context = await browser.newContext({
-    viewport: { width: 375, height: 812 },
-    isMobile: true,
-    hasTouch: true,
-  });
+  const context = await phoneContext(browser);
   const page = await context.newPage();
   const session = await context.newCDPSession(page);
   await session.send('Emulation.setCPUThrottlingRate', { rate: CPU_SLOWDOWN });
@@ -27,14 +23,14 @@ async function coldStartMs(browser: Browser, url: string): Promise<number> {
 
 const median = (values: number[]) => [...values].sort((a, b) => a - b)[Math.floor(values.length / 2)]!;
 
-execSync('npx vite build --config bench/bare_ionic/vite.config.ts', { stdio: 'inherit' });
+buildBareIonic();
 execSync('npx vite build --outDir bench/out/app --emptyOutDir', {
   stdio: 'inherit',
   env: { ...process.env, HXT_ENV: 'local' },
 });
 
 const app = await serveFolder(new URL('./out/app', import.meta.url).pathname);
-const bare = await serveFolder(new URL('./out/bare', import.meta.url).pathname);
+const bare = await serveFolder(BARE_OUT);
 const browser = await chromium.launch({ executablePath: chromiumPath(), args: quietChromiumArgs });
 try {
   const appTimes: number[] = [];
