@@ -1,5 +1,5 @@
 import { IonContent } from '@ionic/react';
-import { useRef, useState } from 'react';
+import { useLayoutEffect, useRef, useState } from 'react';
 import { color_0A62EA } from '../../../common/style/color';
 import { MaterialIcon } from '../../../common/widget/icons/material_icons';
 import { ViewerCloseButton, viewerPageStyle } from './viewer_close_button';
@@ -14,6 +14,12 @@ export function VideoDisplayWidget({ url }: VideoDisplayWidgetProps) {
   const video = useRef<HTMLVideoElement>(null);
   const [ready, setReady] = useState(false);
   const [playing, setPlaying] = useState(false);
+
+  // A video can have its size before the page is on screen (a page that waited for its chunk shows
+  // late), and React drops media events that come before that.
+  useLayoutEffect(() => {
+    if ((video.current?.readyState ?? 0) >= HTMLMediaElement.HAVE_METADATA) setReady(true);
+  }, [url]);
 
   const toggle = () => {
     const element = video.current;
