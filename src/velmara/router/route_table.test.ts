@@ -1,11 +1,13 @@
 // @vitest-environment jsdom
 import { describe, expect, it } from 'vitest';
-import { establishPageNames, logoutPageNames } from './route_table';
+import { establishPageNames, logoutPageNames, minePageNames, viewerPageNames } from './route_table';
 
 describe('the pages that load with their area', () => {
   it.each([
     ['establishment', establishPageNames, () => import('./pages/establish_pages')],
     ['deregistration', logoutPageNames, () => import('./pages/logout_pages')],
+    ['我的', minePageNames, () => import('./pages/mine_pages')],
+    ['viewer', viewerPageNames, () => import('./pages/viewer_pages')],
   ])('the %s names are exactly the keys of its chunk', async (_area, names, load) => {
     const chunk = (await load()).default;
     expect([...names].sort()).toEqual(Object.keys(chunk).sort());

@@ -2,10 +2,8 @@ import type { ReactElement } from 'react';
 import { PlaceholderPage, UnknownRoutePage } from '../page/placeholder_page';
 import { lazyAreaPages } from './lazy_area';
 import type { PageTransition } from './page_route_anim';
-import { mineRoutePages } from './pages/mine_pages';
 import { pigeonRouteNames } from './pages/pigeon_route_names';
 import { shellRoutePages } from './pages/shell_pages';
-import { viewerRoutePages } from './pages/viewer_pages';
 import type { RouteBuilder, RouteTable } from './router_manger';
 
 /** Builds a page from its route's in-memory argument. */
@@ -77,11 +75,28 @@ export const establishPageNames = [
 /** The deregistration pages, built by their own chunk. */
 export const logoutPageNames = ['/cancelTaskPage', '/logoutUploadPage'];
 
+/** The 我的 pages and the viewers, each built by its own chunk. */
+export const minePageNames = [
+  '/mine',
+  '/message',
+  '/aboutUsPage',
+  '/feedBackPage',
+  '/feedBackHistoryPage',
+  '/uploadResultPage',
+];
+export const viewerPageNames = [
+  '/webViewPage',
+  '/pdfDisplay',
+  '/photoViewSimple',
+  '/photoViewGallery',
+  '/videoDisplay',
+];
+
 const builtPages: Record<string, PageBuilder> = {
   ...lazyAreaPages(establishPageNames, () => import('./pages/establish_pages')),
   ...shellRoutePages,
-  ...mineRoutePages,
-  ...viewerRoutePages,
+  ...lazyAreaPages(minePageNames, () => import('./pages/mine_pages')),
+  ...lazyAreaPages(viewerPageNames, () => import('./pages/viewer_pages')),
   ...lazyAreaPages(pigeonRouteNames, () => import('./pages/pigeon_pages')),
   ...lazyAreaPages(logoutPageNames, () => import('./pages/logout_pages')),
 };

@@ -1,12 +1,13 @@
+import type { AreaPages } from '../lazy_area';
 import { AboutUsPage } from '../../page/mine/about_us_page';
 import { FeedBackHistoryPage } from '../../page/mine/feed_back_history_page';
 import { FeedBackPage } from '../../page/mine/feed_back_page';
 import { MessagePage } from '../../page/mine/message_page';
 import { MinePage } from '../../page/mine/mine_page';
 import { UpdateResultsPage } from '../../page/mine/upload_results_page';
-import type { PageBuilder } from '../route_table';
 
-export const mineRoutePages: Record<string, PageBuilder> = {
+/** The 我的 pages, loaded with their area's chunk on first use. */
+const minePages: AreaPages = {
   '/mine': () => <MinePage />,
   '/message': () => <MessagePage />,
   '/aboutUsPage': () => <AboutUsPage />,
@@ -14,3 +15,5 @@ export const mineRoutePages: Record<string, PageBuilder> = {
   '/feedBackHistoryPage': () => <FeedBackHistoryPage />,
   '/uploadResultPage': () => <UpdateResultsPage />,
 };
+
+export default minePages;

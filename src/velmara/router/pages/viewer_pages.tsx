@@ -1,9 +1,9 @@
+import type { AreaPages } from '../lazy_area';
 import { PdfDisplayWidget } from '../../page/display/pdf_display_widget';
 import { PhotoViewGalleryWidget } from '../../page/display/photo_view_gallery_widget';
 import { PhotoViewSimpleWidget } from '../../page/display/photo_view_simple_widget';
 import { VideoDisplayWidget } from '../../page/display/video_display_widget';
 import { WebPage } from '../../page/web/web_page';
-import type { PageBuilder } from '../route_table';
 
 interface WebPageArgument {
   url?: string;
@@ -17,7 +17,8 @@ interface GalleryArgument {
 
 const text = (value: unknown) => (typeof value === 'string' ? value : '');
 
-export const viewerRoutePages: Record<string, PageBuilder> = {
+/** The picture, PDF, video and web viewers, loaded with their area's chunk on first use. */
+const viewerPages: AreaPages = {
   '/webViewPage': (argument) => {
     const { url, title } = (argument ?? {}) as WebPageArgument;
     return <WebPage url={text(url)} title={text(title)} />;
@@ -30,3 +31,5 @@ export const viewerRoutePages: Record<string, PageBuilder> = {
   },
   '/videoDisplay': (url) => <VideoDisplayWidget url={text(url)} />,
 };
+
+export default viewerPages;
