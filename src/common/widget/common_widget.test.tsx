@@ -213,4 +213,20 @@ describe('showActionSheet', () => {
     expect(await answer).toBe(expected);
     expect(screen.queryByRole('button')).toBeNull();
   });
+
+  it.each([
+    ['拍照', 1],
+    ['从相册中选', 2],
+  ])('tells of %s within the tap, before the sheet answers', async (choice, source) => {
+    render(<DialogHost />);
+    const chosen: string[] = [];
+    let answer!: Promise<number | undefined>;
+    act(() => {
+      answer = showActionSheet((picked) => chosen.push(`chosen ${picked}`));
+    });
+    fireEvent.click(screen.getByRole('button', { name: choice }));
+    expect(chosen).toEqual([`chosen ${source}`]);
+    act(() => undefined);
+    expect(await answer).toBe(source);
+  });
 });

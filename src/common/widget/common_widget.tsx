@@ -255,11 +255,18 @@ export function showIosActionSheet<T>(buttons: ActionSheetButton<T>[]): Promise<
   return showPlatformDialog<T>(<IosActionSheet buttons={buttons} />);
 }
 
-/** An iOS-style sheet: 1 for "拍照", 2 for "从相册中选", 0 for "取消", nothing for a tap outside. */
-export function showActionSheet(): Promise<number | undefined> {
+/** A picture source of the photo sheet: 1 for "拍照", 2 for "从相册中选". */
+export type PhotoSource = 1 | 2;
+
+/**
+ * An iOS-style sheet: 1 for "拍照", 2 for "从相册中选", 0 for "取消", nothing for a tap outside. The
+ * answer comes once the sheet leaves, too late for a browser's file chooser: `onChoose` hears of a
+ * source within the tap itself.
+ */
+export function showActionSheet(onChoose?: (source: PhotoSource) => void): Promise<number | undefined> {
   return showIosActionSheet([
-    { text: '拍照', data: 1 },
-    { text: '从相册中选', data: 2 },
+    { text: '拍照', data: 1, handler: () => onChoose?.(1) },
+    { text: '从相册中选', data: 2, handler: () => onChoose?.(2) },
     { text: '取消', role: 'cancel', cssClass: 'alert-default-action', data: 0 },
   ]);
 }

@@ -1,7 +1,6 @@
-import { IonActionSheet } from '@ionic/react';
 import { debugPrint } from '../../common/utils/log';
 import { isNativePlatform } from '../../common/utils/platform';
-import { useDialogRoute, showPlatformDialog } from '../../common/widget/dialog/dialog_route';
+import { showActionSheet, type PhotoSource } from '../../common/widget/common_widget';
 import type { PickedFile } from '../../network_http/abstract_http';
 import { chooseAlbumPhotos, pickFilesWithFileInput, takeCameraPhoto } from './picked_files';
 
@@ -12,11 +11,11 @@ export interface PhotoSheetOptions {
   limit?: number;
 }
 
-type PhotoSource = 'camera' | 'album';
+const CAMERA: PhotoSource = 1;
 
 function pickPhotos(source: PhotoSource, { quality, limit = 1 }: PhotoSheetOptions): Promise<PickedFile[]> {
   const native = isNativePlatform();
-  if (source === 'camera') {
+  if (source === CAMERA) {
     return native
       ? takeCameraPhoto(quality).then((file) => (file ? [file] : []))
       : pickFilesWithFileInput('image/*', { capture: 'environment' });
@@ -27,28 +26,9 @@ function pickPhotos(source: PhotoSource, { quality, limit = 1 }: PhotoSheetOptio
 }
 
 /**
- * "拍照", "从相册中选" and "取消". A choice starts its picker in the button's own handler, within the
- * tap, which the browser's file chooser needs; the sheet closes its route as it starts to leave.
- */
-function PhotoSheet({ onChoose }: { onChoose: (source: PhotoSource) => void }) {
-  const { pop } = useDialogRoute();
-  return (
-    <IonActionSheet
-      isOpen
-      mode="ios"
-      buttons={[
-        { text: '拍照', handler: () => onChoose('camera') },
-        { text: '从相册中选', handler: () => onChoose('album') },
-        { text: '取消', role: 'cancel', cssClass: 'alert-default-action' },
-      ]}
-      onWillDismiss={() => pop()}
-    />
-  );
-}
-
-/**
- * The photo sheet: the pictures taken or chosen, in order. A cancelled sheet or picker, or one that
- * failed (no permission, no camera), gives none.
+ * The photo sheet ("拍照", "从相册中选", "取消"): the pictures taken or chosen, in order. A choice starts
+ * its picker within the tap on it, which the browser's file chooser needs. A cancelled sheet or
+ * picker, or one that failed (no permission, no camera), gives none.
  */
 export function showPhotoSheet(options: PhotoSheetOptions): Promise<PickedFile[]> {
   return new Promise((resolve) => {
@@ -60,7 +40,7 @@ export function showPhotoSheet(options: PhotoSheetOptions): Promise<PickedFile[]
         resolve([]);
       });
     };
-    void showPlatformDialog(<PhotoSheet onChoose={onChoose} />).then(() => {
+    void showActionSheet(onChoose).then(() => {
       if (!chosen) resolve([]);
     });
   });

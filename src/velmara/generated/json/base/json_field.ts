@@ -126,8 +126,9 @@ const exactText: FieldKind<string> = {
 /** Only an integer as written: a decimal, even "5.0", fails instead of being truncated. */
 const exactInteger: FieldKind<number> = {
   read(value, where) {
-    if (Number.isInteger(value)) return value as number;
-    throw wrongKind(where, 'an integer', value);
+    if (typeof value !== 'number') throw wrongKind(where, 'an integer', value);
+    if (!Number.isSafeInteger(value)) throw outsideSafeRange(where, value);
+    return value;
   },
   write: writtenAsHeld,
 };

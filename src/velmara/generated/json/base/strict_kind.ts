@@ -1,43 +1,24 @@
-import { isJsonObject, JsonDouble, type JsonValue } from '../../../../common/utils/json';
-import { decodeEntity, entity, type EntityClass, type FieldTable, type JsonConvert } from './json_convert';
-import { arrayOf, outsideSafeRange, wrongKind, type FieldKind } from './json_field';
+import type { JsonValue } from '../../../../common/utils/json';
+import {
+  decodeEntity,
+  entity,
+  kind,
+  type EntityClass,
+  type FieldTable,
+  type JsonConvert,
+} from './json_convert';
+import { arrayOf, scalarKinds, type FieldKind } from './json_field';
 
 /*
  * The kinds of the invoicing models, which convert nothing: a text is read only from a string, an
- * integer only from a number written without decimal point or exponent, and any other kind fails the
- * whole reply. Their writers keep every key, an empty field as null and a number as a double.
+ * integer only from a number written without decimal point or exponent (and within ±(2^53 − 1)), a
+ * number from any number, and any other kind fails the whole reply. Their writers keep every key, an
+ * empty field as null and a number as a double.
  */
 
+const { exactText: text, exactInteger: integer, double, any } = scalarKinds;
+
 const asWritten = <Held extends JsonValue>(held: Held | null | undefined): JsonValue => held ?? null;
-
-const text: FieldKind<string> = {
-  read(value, where) {
-    if (typeof value === 'string') return value;
-    throw wrongKind(where, 'a text', value);
-  },
-  write: asWritten,
-};
-
-const integer: FieldKind<number> = {
-  read(value, where) {
-    if (typeof value !== 'number') throw wrongKind(where, 'an integer', value);
-    if (!Number.isSafeInteger(value)) throw outsideSafeRange(where, value);
-    return value;
-  },
-  write: asWritten,
-};
-
-/** Any JSON number, held as a plain number and written back with its decimal point. */
-const double: FieldKind<number> = {
-  read(value, where) {
-    if (typeof value === 'number') return value;
-    if (value instanceof JsonDouble) return value.value;
-    throw wrongKind(where, 'a number', value);
-  },
-  write: (held) => (held === null || held === undefined ? null : new JsonDouble(held)),
-};
-
-const any: FieldKind<JsonValue> = { read: (value) => value, write: asWritten };
 
 /** An array held as decoded. */
 const array: FieldKind<JsonValue[]> = { read: (value, where) => arrayOf(value, where), write: asWritten };
@@ -47,14 +28,10 @@ const textList: FieldKind<string[]> = {
   write: asWritten,
 };
 
+/** An object of the class; an empty one is written as null. */
 function nested<E extends JsonConvert>(cls: EntityClass<E>): FieldKind<E> {
-  return {
-    read(value, where) {
-      if (!isJsonObject(value)) throw wrongKind(where, 'an object', value);
-      return decodeEntity(cls, value);
-    },
-    write: (held) => (held === null || held === undefined ? null : held.toJson()),
-  };
+  const { read, write } = kind.nested(cls);
+  return { read, write: (held) => write(held) ?? null };
 }
 
 /** A null element stays an empty entry, read and written as null. */

@@ -10,7 +10,9 @@ import { EasyLoading } from '../../../../common/widget/easyloading/easy_loading'
 import type { PickedFile } from '../../../../network_http/abstract_http';
 import { AppNotifier } from '../../../app_notifier';
 import { InvoiceDataManager } from '../../../repository/invoice/data/invoice_data_manager';
+import type { FileInfoEntity } from '../../../repository/entity/file_info_entity';
 import type { InvoiceDetailModel } from '../../../repository/invoice/entity/invoice_detail_model';
+import type { InvoiceImageOrcModel } from '../../../repository/invoice/entity/invoice_image_ocr_model';
 import type { InvoiceTaxInfoModel } from '../../../repository/invoice/entity/invoice_tax_info_model';
 import { InvoiceNet, toastInvoiceError } from '../../../repository/invoice/invoice_net';
 import { InvoiceSaveListParam } from '../../../repository/invoice/param/invoice_save_list_param';
@@ -32,11 +34,19 @@ function storedInvoices(text: string): InvoiceSaveListParam[] | undefined {
   }
 }
 
+/** Awaits a request of a flow: a failure takes the overlay down, shows its toast and gives nothing. */
+async function orToast<T>(request: Promise<T>): Promise<{ value: T } | undefined> {
+  try {
+    return { value: await request };
+  } catch (error) {
+    void EasyLoading.dismiss();
+    toastInvoiceError(error);
+    return undefined;
+  }
+}
+
 /** The invoice the form starts from: the recognised values and the uploaded picture. */
-function recognisedInvoice(
-  ocr: Awaited<ReturnType<typeof InvoiceNet.invoiceGetOcr>>,
-  upload: Awaited<ReturnType<typeof InvoiceNet.invoiceUploadImage>>,
-): InvoiceSaveListParam {
+function recognisedInvoice(ocr: InvoiceImageOrcModel, upload: FileInfoEntity): InvoiceSaveListParam {
   return Object.assign(new InvoiceSaveListParam(), {
     invoiceAmount: ocr.amountInFiguers,
     actualTax: ocr.totalTax,
@@ -112,13 +122,7 @@ export class InvoiceUploadImageNotifier extends ChangeNotifier {
     this.editIndex = editIndex;
     this.onSaved = onSaved;
     EasyLoading.show();
-    try {
-      await InvoiceNet.invoiceUploadCheck(this.applyId);
-    } catch (error) {
-      void EasyLoading.dismiss();
-      toastInvoiceError(error);
-      return false;
-    }
+    if (!(await orToast(InvoiceNet.invoiceUploadCheck(this.applyId)))) return false;
     void EasyLoading.dismiss();
     return true;
   });
@@ -126,20 +130,18 @@ export class InvoiceUploadImageNotifier extends ChangeNotifier {
   /** Uploads the picture with its progress, has it recognised, and opens the form with the values. */
   private readonly recognise = oneAtATime(async (picture: PickedFile) => {
     EasyLoading.showProgress(0, UPLOADING);
-    let invoice: InvoiceSaveListParam;
-    try {
-      const upload = await InvoiceNet.invoiceUploadImage(picture, (sent, total) =>
-        EasyLoading.showProgress(total > 0 ? sent / total : 0, UPLOADING),
-      );
-      const ocr = await InvoiceNet.invoiceGetOcr(getImageSource(upload.fileId, upload.extName));
-      invoice = recognisedInvoice(ocr, upload);
-    } catch (error) {
-      void EasyLoading.dismiss();
-      toastInvoiceError(error);
-      return;
-    }
+    const recognised = await orToast(
+      (async () => {
+        const upload = await InvoiceNet.invoiceUploadImage(picture, (sent, total) =>
+          EasyLoading.showProgress(total > 0 ? sent / total : 0, UPLOADING),
+        );
+        const ocr = await InvoiceNet.invoiceGetOcr(getImageSource(upload.fileId, upload.extName));
+        return recognisedInvoice(ocr, upload);
+      })(),
+    );
+    if (!recognised) return;
     void EasyLoading.dismiss();
-    void RouterManger.pushNamed('/invoiceUploadInfoPage', invoice);
+    void RouterManger.pushNamed('/invoiceUploadInfoPage', recognised.value);
   });
 
   /** The form's save: replaces the invoice being corrected, or appends; then the form's own step. */
@@ -190,13 +192,7 @@ export class InvoiceUploadImageNotifier extends ChangeNotifier {
       facUploadInvoiceVOS: this.cachedList.map((invoice) => invoice.toJson()),
       remark: '0716',
     };
-    try {
-      await InvoiceNet.invoiceImageSave(body);
-    } catch (error) {
-      void EasyLoading.dismiss();
-      toastInvoiceError(error);
-      return;
-    }
+    if (!(await orToast(InvoiceNet.invoiceImageSave(body)))) return;
     void EasyLoading.dismiss();
     EasyLoading.showToast('开票成功');
     this.deleteCache();
@@ -244,13 +240,7 @@ export class InvoiceUploadImageNotifier extends ChangeNotifier {
       invoiceReceipts: [...this.taxInfo.images],
       issueProperty: null,
     });
-    try {
-      await InvoiceNet.saveInvoiceTaxInfo(model);
-    } catch (error) {
-      void EasyLoading.dismiss();
-      toastInvoiceError(error);
-      return;
-    }
+    if (!(await orToast(InvoiceNet.saveInvoiceTaxInfo(model)))) return;
     void EasyLoading.dismiss();
     done();
     void this.readTaxInfo();
