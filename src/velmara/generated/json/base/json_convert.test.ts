@@ -1,5 +1,12 @@
 import { describe, expect, it } from 'vitest';
-import { JsonDouble, formatDouble, parseJson, stringifyJson } from '../../../../common/utils/json';
+import {
+  JsonDouble,
+  formatDouble,
+  parseJson,
+  stringifyJson,
+  type JsonObject,
+} from '../../../../common/utils/json';
+import { LogoutUploadList } from '../../../repository/invoice/entity/logout_upload_list';
 import { LoginEntity, LoginResultInfo } from '../../../model/login_entity';
 import { AddressResultInfo } from '../../../repository/entity/address_entity';
 import { FeedBackHistoryEntity } from '../../../repository/entity/feed_back_history_entity';
@@ -278,6 +285,12 @@ describe('an integer beyond ±(2^53 − 1)', () => {
   ])('fails the decode naming the field: %s', (_label, text, where) => {
     expect(() => decode('TaskEntity', text)).toThrow(JsonDecodeError);
     expect(() => decode('TaskEntity', text)).toThrow(where);
+  });
+
+  it('fails an exactly read integer too', () => {
+    expect(() =>
+      LogoutUploadList.fromJson(parseJson('{"businessId":9007199254740993}') as JsonObject),
+    ).toThrow('LogoutUploadList.businessId');
   });
 
   it('reads the largest safe ids unchanged', () => {
