@@ -1,7 +1,5 @@
-import { useNotifierSelector } from '../../../common/utils/use_notifier';
-import { useHolders } from '../../app_holders';
 import type { TaskResultInfo } from '../../repository/entity/task_entity';
-import { useOwnRoute } from '../../router/use_own_route';
+import type { TaskDetailNotifier } from './notifier/task_detail_notifier';
 import { InfoForm } from './widget/info_form';
 
 /**
@@ -9,21 +7,13 @@ import { InfoForm } from './widget/info_form';
  * none and sends nothing, so that no other task's values go out under this task's ids.
  */
 export function RejectFilePage({ taskResultInfo }: { taskResultInfo: TaskResultInfo }) {
-  const holder = useHolders().taskDetailNotifier;
-  const taskId = taskResultInfo.taskCaseId;
-  const isThisTask = () => taskId != null && holder.hasRejectFileOf(taskId);
-  const items = useNotifierSelector(holder, (detail) =>
-    isThisTask() ? detail.rejectFileInfo?.setupDates : undefined,
-  );
-  const { pop } = useOwnRoute();
+  const { taskCaseId, companyId, woId } = taskResultInfo;
+  const isThisTask = (holder: TaskDetailNotifier) => taskCaseId != null && holder.hasRejectFileOf(taskCaseId);
   return (
     <InfoForm
-      items={items ?? []}
-      holder={holder}
-      onBack={() => pop()}
-      save={async () => {
-        if (!isThisTask()) return;
-        await holder.saveRejectPerfectInfo(taskResultInfo.companyId!, taskResultInfo.woId!, () => pop());
+      selectItems={(holder) => (isThisTask(holder) ? holder.rejectFileInfo?.setupDates : undefined)}
+      save={async (holder, close) => {
+        if (isThisTask(holder)) await holder.saveRejectPerfectInfo(companyId!, woId!, close);
       }}
     />
   );

@@ -5,6 +5,8 @@ import { useOneAtATime } from '../../../../common/utils/use_one_at_a_time';
 import { appBar } from '../../../../common/widget/common_widget';
 import type { RejectFileResultInfoSetupDate } from '../../../repository/entity/reject_file_entity';
 import type { SetTaskResultInfoPerfectInfo } from '../../../repository/entity/set_task_entity';
+import { useHolders } from '../../../app_holders';
+import { useOwnRoute } from '../../../router/use_own_route';
 import type { TaskDetailNotifier } from '../notifier/task_detail_notifier';
 import { FormDropdown, PickerBox, type DropdownEntry } from './form_boxes';
 import { buildTextField, perfectTitleView } from './form_fields';
@@ -124,24 +126,24 @@ function buildColumn(item: FormItem, holder: TaskDetailNotifier) {
 }
 
 /**
- * The form "完善信息" over the holder's items, which it edits in place. It is drawn again only when the
- * holder replaces the list, so typing moves nothing; `save` checks and sends them.
+ * The form "完善信息" over the items it selects from the app-wide holder, which it edits in place. It is
+ * drawn again only when the holder replaces the list, so typing moves nothing; `save` checks and sends
+ * them, closing the page through the `close` it is given.
  */
 export function InfoForm({
-  items,
-  holder,
-  onBack,
+  selectItems,
   save,
 }: {
-  items: readonly FormItem[];
-  holder: TaskDetailNotifier;
-  onBack: () => void;
-  save: () => Promise<void>;
+  selectItems: (holder: TaskDetailNotifier) => readonly FormItem[] | null | undefined;
+  save: (holder: TaskDetailNotifier, close: () => void) => Promise<void>;
 }) {
-  const complete = useOneAtATime(save);
+  const holder = useHolders().taskDetailNotifier;
+  const items = useNotifierSelector(holder, selectItems) ?? [];
+  const { pop } = useOwnRoute();
+  const complete = useOneAtATime(() => save(holder, () => pop()));
   return (
     <>
-      {appBar('完善信息', onBack)}
+      {appBar('完善信息', () => pop())}
       <IonContent>
         <div data-testid="info-form" style={{ padding: '0 15px 20px' }}>
           {items.map((item, index) => (
