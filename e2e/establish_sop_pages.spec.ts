@@ -458,3 +458,22 @@ test.describe('3006, the bank task', () => {
     await expect(taskPage.getByRole('button', { name: '预约银行' })).toBeVisible();
   });
 });
+
+test('until its own details arrive, a task page shows nothing of the task opened before it', async ({
+  page,
+}) => {
+  const first = await openTaskOn(page, '进行中', TASKS.sopBank);
+  await expect(first.getByText('任务编号：RW3006', { exact: true })).toBeVisible();
+  await first.getByLabel('返回').click();
+
+  await control.setFault('slow', { path: '/app/facList/achieveCheck', once: true, delayMs: 1500 });
+  await cards(shownList(page), '广州南粤供应链管理有限公司 税务报到').click();
+  const second = topPage(page);
+  await expect(second.getByRole('heading', { name: '任务信息' })).toBeVisible();
+  await expect(second.getByText('任务编号：RW3006', { exact: true })).toHaveCount(0);
+  await expect(second.getByRole('button', { name: '提交审核' })).toHaveCount(0);
+  await expect(second.getByRole('button', { name: '预约银行' })).toHaveCount(0);
+
+  await expect(second.getByText('任务编号：RW3007', { exact: true })).toBeVisible();
+  await expect(second.getByTestId('task-state-label')).toHaveText('审核中');
+});
