@@ -1,6 +1,6 @@
 import type { Page } from '@playwright/test';
 import { samplePdf, samplePng } from '../local_platform/files/sample_files';
-import { expect, test } from './support/app';
+import { expect, preferenceKey, test } from './support/app';
 import { cards, openTask, shownList, showStatusTab } from './support/establish';
 import { PlatformControl } from './support/platform_control';
 import { signInAsDemoUser, signInWith, startWithConsent, toast, topPage } from './support/shell';
@@ -184,4 +184,44 @@ test('another staff member sees the task under way with its notice block and an 
   await expect(topPage(page).getByText('公司ID：7106')).toBeVisible();
   await expect(notice(page).getByRole('button', { name: '上传' })).toBeVisible();
   await expect(bottomButtons(page)).toHaveCount(0);
+});
+
+test.describe('the task information block of a task under way', () => {
+  test.beforeEach(async ({ page }) => {
+    await signInAsDemoUser(page);
+    await openTask(page, '公司ID：7102');
+    await expect(topPage(page).getByText('法人姓名：陈静', { exact: false })).toBeVisible();
+  });
+
+  test('"我已知晓" records the chat notice as read, also over a restart: "在线沟通" then asks to enter the chat', async ({
+    page,
+  }) => {
+    await topPage(page).getByRole('button', { name: '在线沟通', exact: true }).click();
+    await expect(heading(page, '在线沟通须知')).toBeVisible();
+    await topPage(page).getByRole('button', { name: '我已知晓' }).click();
+    await expect(heading(page, '任务信息')).toBeVisible();
+    expect(
+      await page.evaluate((key) => localStorage.getItem(key), preferenceKey('cache_see_onlineChat')),
+    ).toBe('true');
+
+    await page.reload();
+    await expect(cards(shownList(page))).toHaveCount(5);
+    await openTask(page, '公司ID：7102');
+    await topPage(page).getByRole('button', { name: '在线沟通', exact: true }).click();
+    await expect(page.getByRole('dialog').getByRole('button', { name: '进入沟通' })).toBeVisible();
+    await expect(heading(page, '在线沟通须知')).toHaveCount(0);
+  });
+
+  test('"确认拨打" hands the virtual number to the dialler as a tel: link; the app stays where it is', async ({
+    page,
+  }) => {
+    await topPage(page).getByRole('button', { name: '拨打电话' }).click();
+    await page.getByRole('dialog').getByRole('button', { name: '确认拨打' }).click();
+    const launched = () =>
+      page.evaluate(() => window.__hxtNative!.calls().filter((call) => call.channel === 'url_launcher'));
+    await expect
+      .poll(launched)
+      .toEqual([{ channel: 'url_launcher', method: 'openUrl', argument: { url: 'tel:17010003006' } }]);
+    await expect(heading(page, '任务信息')).toBeVisible();
+  });
 });

@@ -5,17 +5,8 @@ import { RouterManger } from '../../router/router_manger';
 import { useOwnRoute } from '../../router/use_own_route';
 import { useOpenTaskInfo } from './notifier/use_open_task_info';
 import { shown } from './shown_value';
-import { maskPhone, showPrivacyNotice } from './widget/privacy_notice';
+import { maskEmail, maskPhone, showPrivacyNotice } from './widget/privacy_notice';
 import { detailLine } from './widget/task_detail_rows';
-
-/** An e-mail address shows its first two characters only; the domain is hidden too. */
-export function maskEmail(email: string | null | undefined): string {
-  return (
-    Array.from(email ?? '')
-      .slice(0, 2)
-      .join('') + '****'
-  );
-}
 
 /** The whole row opens the photo. */
 function photoRow(label: string, address: string | null | undefined) {

@@ -12,6 +12,15 @@ export function maskPhone(tel: string | null | undefined): string {
   return characters.slice(0, 3).join('') + '****' + characters.slice(7).join('');
 }
 
+/** An e-mail address shows its first two characters only; the domain is hidden too. */
+export function maskEmail(email: string | null | undefined): string {
+  return (
+    Array.from(email ?? '')
+      .slice(0, 2)
+      .join('') + '****'
+  );
+}
+
 /** Shows an unmasked value with the privacy note; the one button only closes it. */
 export function showPrivacyNotice(text: string): Promise<void> {
   return showDialog(

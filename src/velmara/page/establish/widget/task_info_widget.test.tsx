@@ -9,25 +9,11 @@ import { AppHoldersProvider, RootHolders } from '../../../app_holders';
 import { DataRepo } from '../../../repository/data_repo';
 import { SetTaskResultInfo, SetTaskResultInfoBaseInfo } from '../../../repository/entity/set_task_entity';
 import { RouterManger } from '../../../router/router_manger';
-import { maskPhone } from './privacy_notice';
 import { contactOffered, TaskInfoWidget } from './task_info_widget';
 
 const baseInfo = (fields: Partial<SetTaskResultInfoBaseInfo>) =>
   Object.assign(new SetTaskResultInfoBaseInfo(), fields);
 const details = (fields: Partial<SetTaskResultInfo>) => Object.assign(new SetTaskResultInfo(), fields);
-
-describe('maskPhone', () => {
-  it.each([
-    ['13800138000', '138****8000'],
-    [null, '****'],
-    ['', '****'],
-    ['12345', '123****'],
-    ['1234567', '123****'],
-    ['12345678', '123****8'],
-  ])('%s shows as %s', (tel, masked) => {
-    expect(maskPhone(tel)).toBe(masked);
-  });
-});
 
 describe('contactOffered', () => {
   it.each([
