@@ -3,7 +3,7 @@ import {
   cards,
   establishTab,
   openTask,
-  pullDown,
+  pullDownShownList,
   recordListRequests,
   refreshHeader,
   shownList,
@@ -82,13 +82,15 @@ test('a failed pull-down shows "刷新失败" and keeps the cards; the next one 
   page,
 }) => {
   await platform.setFault('http500', { path: TASK_LIST, once: true });
-  await pullDown(page);
+  await pullDownShownList(page);
   await expect(refreshHeader(page).getByText('刷新失败')).toBeVisible();
   await expect(toast(page, '网络开小差了，请稍后再试')).toBeVisible();
   await expect(cards(shownList(page))).toHaveCount(5);
+  // The pull opened none of the cards it passed over.
+  await expect(topPage(page).getByRole('heading', { name: '任务信息' })).toHaveCount(0);
 
   await expect(refreshHeader(page).getByText('刷新失败')).toHaveCount(0);
-  await pullDown(page);
+  await pullDownShownList(page);
   await expect(refreshHeader(page).getByText('刷新成功')).toBeVisible();
   expect(asked).toHaveLength(3);
 });

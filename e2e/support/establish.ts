@@ -1,6 +1,6 @@
 import type { Page } from '@playwright/test';
-import { swipe } from '../kit/kit_support';
 import { expect } from './app';
+import { pullDown } from './lists';
 import { topPage } from './shell';
 
 export const TASK_LIST = '/app/task/list';
@@ -54,10 +54,8 @@ export async function openTask(page: Page, text: string): Promise<void> {
   await expect(topPage(page).getByRole('heading', { name: '任务信息' })).toBeVisible();
 }
 
-/** Pulls the list on show down past the trigger with a finger. */
-export async function pullDown(page: Page): Promise<void> {
-  // The header takes a pull once the last outcome has shown and gone.
+/** Pulls the list on show down past the trigger, once the header has shown and dropped its last outcome. */
+export async function pullDownShownList(page: Page): Promise<void> {
   await expect(refreshHeader(page)).toHaveAttribute('data-status', 'idle');
-  const box = (await cards(shownList(page)).first().boundingBox())!;
-  await swipe(page, { x: box.x + 50, y: box.y + 10 }, 0, 220);
+  await pullDown(shownList(page).getByTestId('refresh-scroller'));
 }

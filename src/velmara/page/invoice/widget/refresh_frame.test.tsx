@@ -70,6 +70,24 @@ describe('RefreshFrame', () => {
     expect(header()).toBe('refreshing');
   });
 
+  it('a mouse pull does not click the row it is let go on; a click without a pull still does', () => {
+    const onRow = vi.fn();
+    render(
+      <RefreshFrame controller={new RefreshController()} onRefresh={vi.fn()}>
+        <p onClick={onRow}>卡片</p>
+      </RefreshFrame>,
+    );
+    act(() => pull(0, 200));
+    act(() => {
+      fireEvent.mouseUp(window);
+      fireEvent.click(screen.getByText('卡片'));
+    });
+    expect(onRow).not.toHaveBeenCalled();
+    act(() => vi.advanceTimersByTime(0));
+    fireEvent.click(screen.getByText('卡片'));
+    expect(onRow).toHaveBeenCalledOnce();
+  });
+
   it('reloads nothing when it closes while the drop shrinks after a release', async () => {
     const { onRefresh } = setup();
     act(() => pull(0, 200));

@@ -47,6 +47,17 @@ export function useRefreshScroller(): () => HTMLDivElement | null {
   return useContext(RefreshScrollerContext);
 }
 
+/**
+ * A mouse let go at the end of a pull also clicks what it ends on (a finger's drag makes no tap):
+ * that click must not open the card under it.
+ */
+function swallowNextClick(element: HTMLElement): void {
+  const swallow = (event: Event) => event.stopPropagation();
+  element.addEventListener('click', swallow, { capture: true, once: true });
+  // The click comes with the release it follows, or not at all.
+  setTimeout(() => element.removeEventListener('click', swallow, { capture: true }), 0);
+}
+
 interface Drag {
   startY: number;
   direction: 'down' | 'up' | undefined;
@@ -208,7 +219,9 @@ export function RefreshFrame({
     const onMouseUp = () => {
       window.removeEventListener('mousemove', onMouseMove);
       window.removeEventListener('mouseup', onMouseUp);
+      const pulled = drag.current?.direction !== undefined;
       end();
+      if (pulled) swallowNextClick(element);
     };
     const onMouseDown = (event: MouseEvent) => {
       if (event.button !== 0) return;
