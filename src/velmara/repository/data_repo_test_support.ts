@@ -111,6 +111,9 @@ export function scriptTransport(reply: unknown) {
   return sent;
 }
 
+/** Lets the requests started so far reach the transport (signing them takes a few turns of the loop). */
+export const flushRequests = () => new Promise((done) => setTimeout(done, 0));
+
 export interface HeldRequest extends SentRequest {
   /** Lets the reply arrive now; the test picks the order. */
   answer(reply: unknown): Promise<void>;
@@ -131,7 +134,7 @@ export function heldTransport() {
         answer: async (reply) => {
           resolve(reply);
           // Lets the repository's handling of the reply run to its end.
-          await new Promise((done) => setTimeout(done, 0));
+          await flushRequests();
         },
       });
     });

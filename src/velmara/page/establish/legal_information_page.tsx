@@ -1,12 +1,9 @@
-import { IonContent } from '@ionic/react';
-import { appBar, contentTapTextWidget, contentTextWidget } from '../../../common/widget/common_widget';
+import { contentTapTextWidget, contentTextWidget } from '../../../common/widget/common_widget';
 import type { TaskInfoResultInfo } from '../../repository/entity/task_info_entity';
 import { RouterManger } from '../../router/router_manger';
-import { useOwnRoute } from '../../router/use_own_route';
-import { useOpenTaskInfo } from './notifier/use_open_task_info';
 import { shown } from './shown_value';
 import { maskEmail, maskPhone, showPrivacyNotice } from './widget/privacy_notice';
-import { detailLine } from './widget/task_detail_rows';
+import { detailLine, TaskDetailFrame } from './widget/task_detail_rows';
 
 /** The whole row opens the photo. */
 function photoRow(label: string, address: string | null | undefined) {
@@ -58,20 +55,16 @@ function ContactBlock({ info }: { info: TaskInfoResultInfo }) {
 
 /** The legal person of the open task; the phone and e-mail are masked until the user asks to see them. */
 export function LegalInformationPage() {
-  const info = useOpenTaskInfo();
-  const { pop } = useOwnRoute();
   return (
-    <>
-      {appBar('法人信息', () => pop())}
-      <IonContent className="task-detail">
-        {info && (
-          <>
-            <IdentityBlock info={info} />
-            {detailLine()}
-            <ContactBlock info={info} />
-          </>
-        )}
-      </IonContent>
-    </>
+    <TaskDetailFrame
+      title="法人信息"
+      rows={(info) => (
+        <>
+          <IdentityBlock info={info} />
+          {detailLine()}
+          <ContactBlock info={info} />
+        </>
+      )}
+    />
   );
 }

@@ -1,36 +1,29 @@
-import { IonContent } from '@ionic/react';
-import { appBar, contentTextWidget } from '../../../common/widget/common_widget';
-import { useOwnRoute } from '../../router/use_own_route';
-import { useOpenTaskInfo } from './notifier/use_open_task_info';
+import { contentTextWidget } from '../../../common/widget/common_widget';
 import { shown } from './shown_value';
-import { detailLine, stackedRow } from './widget/task_detail_rows';
+import { detailLine, stackedRow, TaskDetailFrame } from './widget/task_detail_rows';
 
 const joined = (entries: readonly (string | null)[] | null | undefined) => (entries ?? []).join('、');
 
 /** The industrial park of the open task and what the company will make and do there. */
 export function ParkInfoPage() {
-  const info = useOpenTaskInfo();
-  const { pop } = useOwnRoute();
   return (
-    <>
-      {appBar('园区信息', () => pop())}
-      <IonContent className="task-detail">
-        {info && (
-          <>
-            {contentTextWidget('园区名称：', shown(info.epName))}
-            {contentTextWidget('园区ID：', shown(info.epId))}
-            {contentTextWidget('预计办理时长：', shown(info.expectedToHandleTime))}
-            {contentTextWidget('预计最快开工时间：', shown(info.estimatedStartTime))}
-            {detailLine()}
-            {stackedRow('行业类型：', joined(info.industryType))}
-            {detailLine()}
-            {stackedRow('商品名称：', joined(info.productName))}
-            {detailLine()}
-            {stackedRow('经营范围：', joined(info.businessScope))}
-            {detailLine()}
-          </>
-        )}
-      </IonContent>
-    </>
+    <TaskDetailFrame
+      title="园区信息"
+      rows={(info) => (
+        <>
+          {contentTextWidget('园区名称：', shown(info.epName))}
+          {contentTextWidget('园区ID：', shown(info.epId))}
+          {contentTextWidget('预计办理时长：', shown(info.expectedToHandleTime))}
+          {contentTextWidget('预计最快开工时间：', shown(info.estimatedStartTime))}
+          {detailLine()}
+          {stackedRow('行业类型：', joined(info.industryType))}
+          {detailLine()}
+          {stackedRow('商品名称：', joined(info.productName))}
+          {detailLine()}
+          {stackedRow('经营范围：', joined(info.businessScope))}
+          {detailLine()}
+        </>
+      )}
+    />
   );
 }

@@ -3,6 +3,7 @@ import * as api from '../../../../common/constants/http_api';
 import {
   ACCEPTED,
   COMMON_KEYS,
+  flushRequests,
   freshStore,
   heldTransport,
   REFUSAL,
@@ -10,9 +11,6 @@ import {
   watchScreen,
 } from '../../../repository/data_repo_test_support';
 import { EstablishNotifier } from './establish_notifier';
-
-/** Lets the requests started so far reach the transport. */
-const flush = () => new Promise((done) => setTimeout(done, 0));
 
 const listOf = (...ids: number[]) => ({
   ...ACCEPTED,
@@ -59,7 +57,7 @@ describe('EstablishNotifier.requestTaskList', () => {
       holder.taskListMap.set(1002, listOf(9).resultInfo as never);
       const { seen, held } = watch(holder);
       const done = holder.requestTaskList(1002, { callBack: (ok) => void seen.push(`callback ${ok}`) });
-      await flush();
+      await flushRequests();
       await held[0]!.answer(reply);
       await done;
       expect(seen).toEqual([`callback ${gotList}`, ...screen]);
@@ -71,11 +69,11 @@ describe('EstablishNotifier.requestTaskList', () => {
     const holder = new EstablishNotifier();
     const { held } = watch(holder);
     void holder.requestTaskList(1001);
-    await flush();
+    await flushRequests();
     await held[0]!.answer(listOf(1));
     holder.requestScreen([]);
     void holder.requestTaskList(1003);
-    await flush();
+    await flushRequests();
     expect(held.map((request) => Object.keys(request.body))).toEqual([
       ['taskStatus', ...COMMON_KEYS],
       ['taskStatus', 'stageFlagList', ...COMMON_KEYS],
@@ -92,7 +90,7 @@ describe('EstablishNotifier.requestTaskList', () => {
     void holder.requestTaskList(1003, { callBack: (ok) => void seen.push(`other tab ${ok}`) });
     holder.stageFlagList = [1003];
     void holder.requestTaskList(1002);
-    await flush();
+    await flushRequests();
     await held[2]!.answer(listOf(3006));
     await held[0]!.answer(listOf(3004, 3005, 3006));
     await held[1]!.answer(REFUSAL);
@@ -108,12 +106,12 @@ describe('EstablishNotifier.requestScreen', () => {
     const { held } = watch(holder);
     for (const status of [1004, 1002]) void holder.requestTaskList(status);
     void holder.requestTaskList(1001);
-    await flush();
+    await flushRequests();
     await held[0]!.answer(listOf(1));
     await held[1]!.answer(listOf(2));
     await held[2]!.answer(REFUSAL);
     holder.requestScreen([1003, 1002]);
-    await flush();
+    await flushRequests();
     expect(holder.stageFlagList).toEqual([1003, 1002]);
     expect(held.slice(3).map((request) => [request.body.taskStatus, request.body.stageFlagList])).toEqual([
       [1002, [1003, 1002]],
@@ -133,7 +131,7 @@ describe('EstablishNotifier.requestSearch', () => {
     holder.stageFlagList = [1004];
     const { seen, held } = watch(holder);
     const done = holder.requestSearch(1003, '');
-    await flush();
+    await flushRequests();
     expect(held[0]!.body).toMatchObject({ taskStatus: 1003, keyWord: '' });
     expect(Object.keys(held[0]!.body).slice(0, 2)).toEqual(['taskStatus', 'keyWord']);
     await held[0]!.answer(reply);

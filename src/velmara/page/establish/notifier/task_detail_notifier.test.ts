@@ -4,6 +4,7 @@ import { parseJson } from '../../../../common/utils/json';
 import {
   ACCEPTED,
   COMMON_KEYS,
+  flushRequests,
   freshStore,
   heldTransport,
   REFUSAL,
@@ -26,9 +27,6 @@ import { TaskInfoResultInfo } from '../../../repository/entity/task_info_entity'
 import { TaskDetailNotifier } from './task_detail_notifier';
 
 const OPEN_TASK = 3004;
-
-/** Lets the requests started so far reach the transport. */
-const flush = () => new Promise((done) => setTimeout(done, 0));
 
 function formItem(attrName: string, attrValue: string | null) {
   return Object.assign(new SetTaskResultInfoPerfectInfo(), { attrName, attrValue, inputType: '1001' });
@@ -59,7 +57,7 @@ async function openHolder(): Promise<TaskDetailNotifier> {
   const holder = new TaskDetailNotifier();
   const held = heldTransport();
   void holder.requestTaskInfo(OPEN_TASK);
-  await flush();
+  await flushRequests();
   await held[0]!.answer(success({ companyName: '云栖科技' }));
   holder.baseInfo = Object.assign(new SetTaskResultInfoBaseInfo(), { companyId: 2106, taskStatus: 1003 });
   holder.setDetails = Object.assign(new SetTaskResultInfo(), {
@@ -221,7 +219,7 @@ describe('TaskDetailNotifier operations', () => {
     const holder = await openHolder();
     const { held, callBack } = watch(holder);
     void op.run(holder, callBack);
-    await flush();
+    await flushRequests();
     expect(held).toHaveLength(1);
     expect(held[0]!.path).toBe(op.path);
     expect(Object.keys(held[0]!.body)).toEqual([...Object.keys(op.body), ...COMMON_KEYS]);
@@ -232,7 +230,7 @@ describe('TaskDetailNotifier operations', () => {
     const holder = await openHolder();
     const { seen, held, callBack } = watch(holder);
     const done = op.run(holder, callBack);
-    await flush();
+    await flushRequests();
     await held[0]!.answer(op.reply ?? ACCEPTED);
     await done;
     expect(seen).toEqual(op.screen);
@@ -243,7 +241,7 @@ describe('TaskDetailNotifier operations', () => {
     const { taskInfo, setDetails, baseInfo, rejectFileInfo } = holder;
     const { seen, held, callBack } = watch(holder);
     const done = op.run(holder, callBack);
-    await flush();
+    await flushRequests();
     await held[0]!.answer(REFUSAL);
     await done;
     const overlay = op.screen.filter((entry) => entry.startsWith('show')).slice(0, 1);
@@ -263,7 +261,7 @@ describe('TaskDetailNotifier loads', () => {
       callBack: (details) =>
         seenInCallBack.push(details === holder.setDetails, holder.baseInfo.taskStatus, holder.taskId),
     });
-    await flush();
+    await flushRequests();
     expect(holder.taskId).toBe(7);
     await held[0]!.answer(success({ baseInfo: { taskStatus: 1002 } }));
     expect(seenInCallBack).toEqual([true, 1002, 7]);
@@ -274,11 +272,11 @@ describe('TaskDetailNotifier loads', () => {
     const holder = await openHolder();
     const { held } = watch(holder);
     void holder.requestTaskInfo(8);
-    await flush();
+    await flushRequests();
     void holder.requestSetDetails(8);
-    await flush();
+    await flushRequests();
     void holder.rejectFile(8);
-    await flush();
+    await flushRequests();
     await answerAll(held, success());
     expect(holder.taskInfo).toEqual(new TaskInfoResultInfo());
     expect(holder.setDetails).toEqual(new SetTaskResultInfo());
@@ -306,9 +304,9 @@ describe('TaskDetailNotifier loads', () => {
       const holder = new TaskDetailNotifier();
       const { seen, held, callBack } = watch(holder);
       void load(holder, 1, callBack);
-      await flush();
+      await flushRequests();
       void load(holder, 2, callBack);
-      await flush();
+      await flushRequests();
       const before = { ...holder };
       await held[0]!.answer(success({ companyName: '旧任务' }));
       expect(seen.filter((entry) => entry === 'notify' || entry === 'callback')).toEqual([]);
@@ -328,9 +326,9 @@ describe('TaskDetailNotifier loads', () => {
     const holder = new TaskDetailNotifier();
     const { held } = watch(holder);
     void holder.requestTaskInfo(5);
-    await flush();
+    await flushRequests();
     void holder.rejectFile(5);
-    await flush();
+    await flushRequests();
     await held[1]!.answer(success({ setupDates: [] }));
     await held[0]!.answer(success({ companyName: '云栖科技' }));
     expect(holder.taskInfo.companyName).toBe('云栖科技');
@@ -341,10 +339,10 @@ describe('TaskDetailNotifier loads', () => {
     const holder = new TaskDetailNotifier();
     const { held } = watch(holder);
     void holder.requestTaskInfo(1);
-    await flush();
+    await flushRequests();
     await held[0]!.answer(success({ companyName: '甲公司' }));
     void holder.requestTaskInfo(2);
-    await flush();
+    await flushRequests();
     await held[1]!.answer(REFUSAL);
     expect(holder.taskInfo.companyName).toBe('甲公司');
     expect(holder.hasTaskInfoOf(2)).toBe(false);
@@ -397,7 +395,7 @@ describe('TaskDetailNotifier refusals without a request', () => {
     holder.setDetails.perfectInfo = [formItem('甲', '\t'), formItem('乙', '\u3000')];
     const { held, callBack } = watch(holder);
     void holder.savePerfectInfo(callBack);
-    await flush();
+    await flushRequests();
     expect(held).toHaveLength(1);
   });
 });
@@ -408,7 +406,7 @@ describe('TaskDetailNotifier saves', () => {
     holder.setDetails.perfectInfo![1]!.attrValue = '20年';
     const { held, callBack } = watch(holder);
     void holder.savePerfectInfo(callBack);
-    await flush();
+    await flushRequests();
     const details = parseJson(held[0]!.body.details as string) as Record<string, unknown>[];
     expect(details.map((item) => [item.attrName, item.attrValue])).toEqual([
       ['注册资本', '100'],
@@ -435,7 +433,7 @@ describe('TaskDetailNotifier uploads', () => {
     const holder = await openHolder();
     const { held } = watch(holder);
     void upload(holder);
-    await flush();
+    await flushRequests();
     await held[0]!.answer(ACCEPTED);
     expect(held.map((request) => request.path).slice(1)).toEqual([path]);
     expect(held[1]!.body[key]).toBe(OPEN_TASK);
@@ -445,9 +443,9 @@ describe('TaskDetailNotifier uploads', () => {
     const holder = await openHolder();
     const { held } = watch(holder);
     void holder.uploadNoticeBook(storedFile());
-    await flush();
+    await flushRequests();
     void holder.requestTaskInfo(9);
-    await flush();
+    await flushRequests();
     await held[0]!.answer(ACCEPTED);
     expect(held).toHaveLength(2);
   });
