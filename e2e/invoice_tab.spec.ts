@@ -1,8 +1,16 @@
 import type { Locator, Page } from '@playwright/test';
 import { expect, test } from './support/app';
-import { Finger } from './kit/kit_support';
+import { pullDown, pullUp } from './support/lists';
 import { PlatformControl } from './support/platform_control';
-import { homeTab, signInAsDemoUser, signInWith, startWithConsent, toast, topPage } from './support/shell';
+import {
+  homeTab,
+  pressBackKey,
+  signInAsDemoUser,
+  signInWith,
+  startWithConsent,
+  toast,
+  topPage,
+} from './support/shell';
 
 const platform = new PlatformControl();
 const LIST = '/app/invoiceList/goPage';
@@ -10,6 +18,15 @@ const LIST = '/app/invoiceList/goPage';
 const invoiceTab = (page: Page) => page.locator('.home-page__tab').nth(1);
 const shownList = (page: Page) => invoiceTab(page).locator('.home-common__page[aria-hidden="false"]');
 const cards = (scope: Locator) => scope.getByTestId('invoice-card');
+/** The bodies the app posts to a path from now on, as the browser sends them. */
+function countRequests(page: Page, path: string): () => Record<string, unknown>[] {
+  const bodies: Record<string, unknown>[] = [];
+  page.on('request', (request) => {
+    if (request.method() === 'POST' && new URL(request.url()).pathname === path)
+      bodies.push(request.postDataJSON() as Record<string, unknown>);
+  });
+  return () => bodies;
+}
 const lastListBody = async () =>
   (await platform.lastRequest(LIST))?.json as Record<string, unknown> | undefined;
 
@@ -73,9 +90,7 @@ test.describe('as a service employee', () => {
     await expect(cards(shownList(page)).nth(1)).toContainText('¥3000.00');
     await expect(cards(shownList(page)).nth(1)).toContainText('普票');
 
-    await shownList(page)
-      .getByTestId('refresh-scroller')
-      .evaluate((list) => list.scrollTo({ top: list.scrollHeight }));
+    await pullUp(shownList(page).getByTestId('refresh-scroller'));
     await expect(cards(shownList(page))).toHaveCount(13);
     expect(await lastListBody()).toMatchObject({ pageNum: 2, pageSize: 10, applyStatus: 1003 });
     await expect(shownList(page).getByTestId('classic-footer')).toHaveText('没有更多数据了');
@@ -145,12 +160,38 @@ test.describe('as a service employee', () => {
     await expect(shownList(page).getByTestId('refresh-header')).toHaveAttribute('data-status', 'idle');
     await platform.clearFault(LIST);
 
-    const box = (await shownList(page).getByText('没有开票信息').boundingBox())!;
-    const finger = await Finger.down(page, { x: box.x + box.width / 2, y: box.y - 100 });
-    await finger.moveBy(0, 220);
-    await finger.up();
+    await pullDown(shownList(page).getByTestId('refresh-scroller'));
     await expect(cards(shownList(page))).toHaveCount(10);
   });
+});
+
+test('a parcel sent from 飞鸽寄送 reloads the lists the tab shows, once', async ({ page }) => {
+  await signInAsDemoUser(page);
+  await openInvoiceTab(page);
+  await invoiceTab(page).getByRole('tab', { name: '待打包' }).click();
+  await expect(cards(shownList(page))).toHaveCount(3);
+  const listRequests = countRequests(page, LIST);
+
+  await homeTab(page, '我的').click();
+  await page.getByTestId('mine-entries').getByText('飞鸽寄送', { exact: true }).click();
+  await topPage(page).getByTestId('waiting-card').filter({ hasText: '深圳前海星河电子商务有限公司' }).click();
+  await expect(topPage(page).getByTestId('sender-address')).toHaveCount(3);
+  await topPage(page).getByRole('button', { name: '确定寄送' }).click();
+  await expect(toast(page, '寄送成功')).toBeVisible();
+  await expect(topPage(page).getByRole('tab', { name: '待寄件' })).toBeVisible();
+  await pressBackKey(page);
+  await openInvoiceTab(page);
+
+  await expect(cards(shownList(page))).toHaveCount(2);
+  // The mailing page's own waiting list shares the path; the tab's reload asks for both shown statuses.
+  await expect
+    .poll(() =>
+      listRequests()
+        .filter((body) => body.pageSize === 10)
+        .map((body) => body.applyStatus)
+        .sort(),
+    )
+    .toEqual([1003, 1006]);
 });
 
 test('internal staff see three sub-tabs', async ({ page }) => {
