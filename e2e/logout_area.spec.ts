@@ -157,6 +157,24 @@ test.describe('a new task', () => {
     await expect(card(page, '杭州晨曦广告有限公司')).toBeVisible();
   });
 
+  test('a check that succeeds while another page is on top closes only the task page under it, never that one', async ({
+    page,
+  }) => {
+    await openTask(page, '北京恒信商贸有限公司');
+    await platform.setFault('slow', { path: CHECK, once: true, delayMs: 1500 });
+    await topPage(page).getByRole('button', { name: '认领' }).click();
+    await page.getByRole('dialog').getByRole('button', { name: '确认认领' }).click();
+    await expect(page.getByTestId('easy-loading')).toBeVisible();
+    // The overlay lets the touch through: the courier slip opens while the check is out.
+    await topPage(page).getByLabel('查看快递单照片').click();
+    await expect(page.getByTestId('photo-view-simple')).toBeVisible();
+    await expect(page.getByTestId('easy-loading')).toHaveCount(0);
+    expect((await checkBody()).taskId).toBe(4001);
+    await expect(page.getByTestId('photo-view-simple')).toBeVisible();
+    await page.getByTestId('viewer-close').click();
+    await expect(topPage(page).getByRole('heading', { name: '任务信息' })).toBeVisible();
+  });
+
   test('a refused check shows its message and keeps the page with "认领" ready', async ({ page }) => {
     await openTask(page, '北京恒信商贸有限公司');
     await platform.setFault('http500', { path: CHECK, once: true });

@@ -38,6 +38,7 @@ export function LogoutItemWidget({ call, status }: LogoutItemWidgetProps) {
   useNotifierWatch(notifier);
   const data = notifier.getTaskStatusData(status)!;
   debugPrint('页面刷新了====' + status);
+  debugPrint('Selector页面刷新了====', data.records);
   return (
     <RefreshFrame
       controller={data.refreshController}
