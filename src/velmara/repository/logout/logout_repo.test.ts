@@ -189,6 +189,7 @@ describe('LogoutRepo', () => {
   it.each([
     ['null', null, []],
     ['an object', { taskName: '清税证明' }, []],
+    ['a list holding null', [null], []],
     ['an empty list', [], [[[]]]],
   ])('requestCancelResultList with a payload of %s', async (_case, resultInfo, expected) => {
     const { seen, calls } = await callScripted({ ...withFail, resultInfo }, (callBack) =>

@@ -43,10 +43,7 @@ function recordsOf(reply: unknown): CancelTaskResultInfoRecord[] | null {
 function uploadSlotsOf(response: CustomResponse): LogoutUploadList[] {
   const info = response.resultInfo;
   if (!Array.isArray(info)) throw new TypeError('resultInfo is not a list');
-  return info.map((slot) => {
-    if (!isJsonObject(slot)) throw new TypeError('an upload slot is not an object');
-    return LogoutUploadList.fromJson(slot);
-  });
+  return info.map((slot) => LogoutUploadList.fromJson(slot));
 }
 
 /** A request that calls back only on success and shows the `msg` of any failure. */
