@@ -2,7 +2,7 @@ import { IonContent, IonFooter } from '@ionic/react';
 import { useEffect, useState } from 'react';
 import { useNotifierSelector } from '../../../common/utils/use_notifier';
 import { useOneAtATime } from '../../../common/utils/use_one_at_a_time';
-import { appBar, commonButton, contentTextWidget, imageView } from '../../../common/widget/common_widget';
+import { appBar, contentTextWidget, imageView } from '../../../common/widget/common_widget';
 import { showDialog } from '../../../common/widget/dialog/dialog_route';
 import type { CancelTaskResultInfoRecord } from '../../repository/entity/cancel_task_entity';
 import type { LogListResultInfo } from '../../repository/entity/log_list_entity';
@@ -11,6 +11,7 @@ import { RouterManger } from '../../router/router_manger';
 import { useOwnRoute } from '../../router/use_own_route';
 import { buildContainer } from '../establish/set_detail_page';
 import { shown } from '../establish/shown_value';
+import { pageBottomButton } from '../establish/widget/page_bottom_button';
 import { MySeparator } from '../pigeon/widget/my_separator';
 import { LogoutTaskNotifier } from './notifier/logout_task_notifier';
 import { RejectReasonWidget } from './widget/reject_reason_widget';
@@ -124,9 +125,11 @@ export function LogoutTaskInfo({ info, taskStatus }: LogoutTaskInfoProps) {
         <div className="logout-task__band" />
         <LogBlock notifier={taskNotifier} />
       </IonContent>
-      <IonFooter className="ion-no-border logout-task__bottom">
-        {taskStatus === NEW_TASK ? commonButton('认领', () => void claim()) : null}
-      </IonFooter>
+      {taskStatus === NEW_TASK ? (
+        pageBottomButton('认领', () => void claim())
+      ) : (
+        <IonFooter className="ion-no-border logout-task__bottom" />
+      )}
     </>
   );
 }
