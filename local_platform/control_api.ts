@@ -79,6 +79,13 @@ const handlers: Record<string, ControlHandler> = {
     return [200, { ok: true, count }];
   },
 
+  'POST /__platform/next-recognition': (target, { body }) => {
+    const { answer } = readBody(body);
+    if (!isJsonObject(answer)) return [400, { ok: false, error: 'answer must be an object' }];
+    target.state.nextRecognition = answer;
+    return [200, { ok: true }];
+  },
+
   'GET /__platform/last-request': (target, { url }) => {
     const path = url.searchParams.get('path');
     const entry = path ? target.requests.lastFor(path) : undefined;
@@ -88,7 +95,10 @@ const handlers: Record<string, ControlHandler> = {
   },
 };
 
-/** The test-only API under /__platform/: reset, failure switches, token expiry, received bodies, health. */
+/**
+ * The test-only API under /__platform/: reset, failure switches, token expiry, the next recognition's
+ * answer, received bodies, health.
+ */
 export function handleControl(target: ControlTarget, control: ControlRequest): void {
   const handler = handlers[`${control.request.method} ${control.url.pathname}`];
   if (!handler) {

@@ -82,6 +82,11 @@ export class PlatformControl {
     return (await this.call<{ expired: number }>('POST', '/__platform/expire-token', user)).expired;
   }
 
+  /** The recognition of the next invoice picture answers this object instead of reading the picture. */
+  async setNextRecognition(answer: Record<string, string | null>): Promise<void> {
+    await this.call('POST', '/__platform/next-recognition', { answer });
+  }
+
   /** The last request received on a path, or none when nothing arrived there since the last reset. */
   async lastRequest(path: string): Promise<ReceivedRequest | undefined> {
     const response = await fetch(`${this.origin}/__platform/last-request?path=${encodeURIComponent(path)}`);

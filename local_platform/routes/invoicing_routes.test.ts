@@ -101,6 +101,20 @@ describe('recognition', () => {
     expect((reply.resultInfo as JsonObject).InvoiceDate).toMatch(/^\d{4}年\d{2}月\d{2}日$/);
   });
 
+  it('gives the answer a test sets once, for a stored picture only', async () => {
+    const answer = { AmountInFiguers: '12.345', invoiceNumber: '00000001' };
+    const set = await fetch(`${platform.server.origin}/__platform/next-recognition`, {
+      method: 'POST',
+      body: JSON.stringify({ answer }),
+    });
+    expect(set.status).toBe(200);
+    expect((await call('/app/invoiceList/getOcr', { imgUrl: 'not an address' })).success).toBe(false);
+    expect((await call('/app/invoiceList/getOcr', { imgUrl: scanUrl() })).resultInfo).toEqual(answer);
+    expect((await call('/app/invoiceList/getOcr', { imgUrl: scanUrl() })).resultInfo).toMatchObject({
+      TotalTax: '130.00',
+    });
+  });
+
   it.each(['', 'not an address', 'http://127.0.0.1/abc/abcdef.png'])('refuses %j', async (imgUrl) => {
     expect((await call('/app/invoiceList/getOcr', { imgUrl })).success).toBe(false);
   });

@@ -54,7 +54,9 @@ function recognition({ state, body }: SignedContext): Outcome {
   }
   const file = state.files.find(path);
   if (!file) return refused('未找到发票图片，请重新上传');
-  return accepted(recognitionView(file.fileId, new Date()));
+  const answer = state.nextRecognition;
+  state.nextRecognition = undefined;
+  return accepted(answer ?? recognitionView(file.fileId, new Date()));
 }
 
 const textOrNull = (value: JsonValue | undefined) => (typeof value === 'string' ? value : null);

@@ -1,3 +1,4 @@
+import type { JsonObject } from '../../src/common/utils/json';
 import { FileStore } from '../files/file_store';
 import { seedCancelTasks, type CancelTaskRecord } from '../seed/seed_cancel_tasks';
 import { seedBranches, type BankAppointment, type BranchRecord } from '../seed/seed_bank';
@@ -41,6 +42,8 @@ export interface PlatformState {
   invoicing: Map<number, InvoicingRecord>;
   parcels: Parcel[];
   cancelTasks: CancelTaskRecord[];
+  /** The answer the next recognition gives instead of reading the picture, once (set by a test). */
+  nextRecognition?: JsonObject;
 }
 
 export function createPlatformState(): PlatformState {
