@@ -32,7 +32,6 @@ async function openMineTab(page: Page): Promise<void> {
   await expect(page.getByTestId('mine-user-name')).toHaveText(DEMO_USER.userName);
 }
 
-const shownRoute = (page: Page) => topPage(page).getByTestId('placeholder-route');
 
 function openMineEntry(page: Page, title: string): Promise<void> {
   return page.getByTestId('mine-entries').getByText(title, { exact: true }).click();
@@ -103,8 +102,11 @@ test('the messages page lists the pushed messages, marks them read and opens eac
   await expect(taskPage.locator('ion-footer')).toBeEmpty();
   await taskPage.getByLabel('返回').click();
 
+  // "发票待寄送" opens the application it is about.
   await items.nth(1).getByText('详情').click();
-  await expect(shownRoute(page)).toHaveText('/InvoiceInfoPage');
+  const invoicePage = topPage(page);
+  await expect(invoicePage.getByRole('heading', { name: '开票信息' })).toBeVisible();
+  await expect(invoicePage.getByText('申请编号：KP2026125001', { exact: true })).toBeVisible();
 });
 
 test('feedback asks for a text, then sends exactly the form and shows "反馈成功"', async ({ page }) => {

@@ -1,6 +1,12 @@
 // @vitest-environment jsdom
 import { describe, expect, it } from 'vitest';
-import { establishPageNames, logoutPageNames, minePageNames, viewerPageNames } from './route_table';
+import {
+  establishPageNames,
+  invoicePageNames,
+  logoutPageNames,
+  minePageNames,
+  viewerPageNames,
+} from './route_table';
 
 describe('the pages that load with their area', () => {
   it.each([
@@ -8,6 +14,7 @@ describe('the pages that load with their area', () => {
     ['deregistration', logoutPageNames, () => import('./pages/logout_pages')],
     ['我的', minePageNames, () => import('./pages/mine_pages')],
     ['viewer', viewerPageNames, () => import('./pages/viewer_pages')],
+    ['invoicing', invoicePageNames, () => import('./pages/invoice_pages')],
   ])('the %s names are exactly the keys of its chunk', async (_area, names, load) => {
     const chunk = (await load()).default;
     expect([...names].sort()).toEqual(Object.keys(chunk).sort());

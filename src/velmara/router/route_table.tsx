@@ -92,6 +92,15 @@ export const viewerPageNames = [
   '/videoDisplay',
 ];
 
+/** The invoicing pages, which load with their area's chunk. */
+export const invoicePageNames = [
+  '/InvoiceInfoPage',
+  '/invoiceImageListPage',
+  '/invoiceUploadInfoPage',
+  '/InvoiceUploadTaxInfoPage',
+  '/InvoiceTaxImagePage',
+] as const;
+
 const builtPages: Record<string, PageBuilder> = {
   ...lazyAreaPages(establishPageNames, () => import('./pages/establish_pages')),
   ...shellRoutePages,
@@ -99,6 +108,7 @@ const builtPages: Record<string, PageBuilder> = {
   ...lazyAreaPages(viewerPageNames, () => import('./pages/viewer_pages')),
   ...lazyAreaPages(pigeonRouteNames, () => import('./pages/pigeon_pages')),
   ...lazyAreaPages(logoutPageNames, () => import('./pages/logout_pages')),
+  ...lazyAreaPages(invoicePageNames, () => import('./pages/invoice_pages')),
 };
 
 /** A route whose page is still to come shows its name. */

@@ -60,8 +60,8 @@ describe('the sign-in gate', () => {
 
   it('a page still to come shows its route name', () => {
     AppNotifier.isLogin = true;
-    const route = RouterManger.generateRoute('/InvoiceTaxImagePage');
-    expect(shown(route.page)).toEqual({ type: PlaceholderPage, name: '/InvoiceTaxImagePage' });
+    const route = RouterManger.generateRoute('/pakeIndo');
+    expect(shown(route.page)).toEqual({ type: PlaceholderPage, name: '/pakeIndo' });
   });
 
   it.each(['/forgotPassword', '/resetPasswordPage', '/Message'])(

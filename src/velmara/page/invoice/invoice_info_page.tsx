@@ -1,0 +1,131 @@
+import { IonContent, IonFooter } from '@ionic/react';
+import { useCallback, useEffect, useState } from 'react';
+import { color_0A62EA, color_666666, color_E9E9E9 } from '../../../common/style/color';
+import { useNotifierSelector } from '../../../common/utils/use_notifier';
+import { appBar, contentTextWidget } from '../../../common/widget/common_widget';
+import { useHolders } from '../../app_holders';
+import { toastInvoiceError } from '../../repository/invoice/invoice_net';
+import type { InvoiceDetailModel } from '../../repository/invoice/entity/invoice_detail_model';
+import { RouterManger } from '../../router/router_manger';
+import { useOwnRoute } from '../../router/use_own_route';
+import { seeRowsOf, textRowsOf, type SeeAction, type SeeRow } from './invoice_detail_rows';
+import type { InvoiceUploadImageNotifier } from './notifier/invoice_upload_image_notifier';
+import type { InvoiceUploadManagerNotifier } from './notifier/invoice_upload_manager_notifier';
+import { InvoiceDetailBottomWidget } from './widget/invoice_detail_bottom_widget';
+import { showRequestOverlay } from './widget/request_overlay';
+import './invoice_pages.css';
+
+const divider = (key: string) => (
+  <div key={key} role="separator" style={{ height: 0.5, background: color_E9E9E9, margin: '15px 12px 0' }} />
+);
+
+function seeRow({ title, open }: SeeRow, onOpen: (action: SeeAction) => void) {
+  return (
+    <div key={title}>
+      {divider(`${title}-line`)}
+      <div
+        data-testid="invoice-see-row"
+        style={{ display: 'flex', alignItems: 'center', margin: '15px 12px 0' }}
+      >
+        <span style={{ flex: 1, fontSize: 14, color: color_666666 }}>{title}</span>
+        {open && (
+          <span
+            role="button"
+            onClick={() => onOpen(open)}
+            style={{ fontSize: 14, color: color_0A62EA, cursor: 'pointer' }}
+          >
+            查看
+          </span>
+        )}
+      </div>
+    </div>
+  );
+}
+
+/**
+ * The detail of the upload state's application, fetched once per upload state: a new one (after a
+ * submission or a sent parcel) fetches the application again. Nothing is shown until it has come.
+ */
+function useInvoiceDetail(
+  upload: InvoiceUploadImageNotifier | null | undefined,
+  applyId: number | null | undefined,
+) {
+  const [shown, setShown] = useState<{ upload: InvoiceUploadImageNotifier; detail: InvoiceDetailModel }>();
+  useEffect(() => {
+    if (!upload || !applyId) return;
+    const removeOverlay = showRequestOverlay();
+    let live = true;
+    upload
+      .calculation(applyId)
+      .then(
+        (detail) => {
+          if (live) setShown({ upload, detail });
+        },
+        (error: unknown) => {
+          if (live) toastInvoiceError(error);
+        },
+      )
+      .finally(() => {
+        if (live) removeOverlay();
+      });
+    return () => {
+      live = false;
+      removeOverlay();
+    };
+  }, [upload, applyId]);
+  return shown && shown.upload === upload ? shown.detail : undefined;
+}
+
+/** "开票信息": one invoice application with its pictures, parcel, tax information and action. */
+export function InvoiceInfoPage({ applyId }: { applyId: number | null | undefined }) {
+  const { invoiceUploadManagerNotifier: manager } = useHolders();
+  const route = useOwnRoute();
+  const select = useCallback(
+    (holder: InvoiceUploadManagerNotifier) => holder.createForApplyId(applyId),
+    [applyId],
+  );
+  const upload = useNotifierSelector(manager, select);
+  const detail = useInvoiceDetail(upload, applyId);
+
+  const open = (action: SeeAction) => {
+    switch (action.kind) {
+      case 'gallery':
+        void RouterManger.pushNamed('/photoViewGallery', { images: action.images, index: 0 });
+        return;
+      case 'parcel':
+        void RouterManger.pushNamed('/AlreadyPigeonDetailsPage', action.expressNo);
+        return;
+      case 'taxInfo': {
+        const taxInfo = manager.createForApplyId(detail?.obj?.applyId)?.taxInfo;
+        if (taxInfo) taxInfo.originTaxInfo = action.taxInfo;
+        void RouterManger.pushNamed('/InvoiceUploadTaxInfoPage');
+      }
+    }
+  };
+
+  return (
+    <>
+      {appBar('开票信息', () => route.pop())}
+      <IonContent className="invoice-page">
+        {detail && (
+          <div data-testid="invoice-detail" style={{ paddingTop: 5, paddingBottom: 30 }}>
+            {textRowsOf(detail).map((row, index) =>
+              row === null ? (
+                divider(`line-${index}`)
+              ) : (
+                <div key={row[0]}>{contentTextWidget(row[0], row[1])}</div>
+              ),
+            )}
+            <div style={{ height: 10 }} />
+            {seeRowsOf(detail).map((row) => seeRow(row, open))}
+          </div>
+        )}
+      </IonContent>
+      {detail && (
+        <IonFooter className="ion-no-border invoice-page__foot">
+          <InvoiceDetailBottomWidget model={detail} />
+        </IonFooter>
+      )}
+    </>
+  );
+}
