@@ -145,7 +145,8 @@ test.describe('as a service employee', () => {
   test('a card opens the application’s detail', async ({ page }) => {
     await openInvoiceTab(page);
     await cards(shownList(page)).first().click();
-    await expect(topPage(page).getByTestId('placeholder-route')).toHaveText('/InvoiceInfoPage');
+    await expect(topPage(page).getByRole('heading', { name: '开票信息' })).toBeVisible();
+    expect((await platform.lastRequest('/app/invoiceList/detail'))?.json).toMatchObject({ applyId: 5006 });
   });
 
   test('a dropped list request shows the network text and the failed header; a pull brings the list', async ({

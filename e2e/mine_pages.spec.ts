@@ -32,7 +32,6 @@ async function openMineTab(page: Page): Promise<void> {
   await expect(page.getByTestId('mine-user-name')).toHaveText(DEMO_USER.userName);
 }
 
-
 function openMineEntry(page: Page, title: string): Promise<void> {
   return page.getByTestId('mine-entries').getByText(title, { exact: true }).click();
 }

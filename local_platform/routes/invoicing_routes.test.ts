@@ -177,6 +177,24 @@ describe('tax information', () => {
     });
   });
 
+  it('keeps optional amounts the page sent as empty texts as none', async () => {
+    const reply = await call('/app/invoiceList/uploadFacTaxInformation', {
+      applyId: INVOICING.toInvoiceInstead,
+      vatAmount: '100.56',
+      cityMaintainAmount: '',
+      eduAdditionalAmount: '',
+      localEduAdditionalAmount: '',
+      invoiceReceipts: [scanUrl()],
+      issueProperty: null,
+    });
+    expect(reply.success).toBe(true);
+    expect(await read(INVOICING.toInvoiceInstead)).toMatchObject({
+      vatAmount: new JsonDouble(100.56),
+      cityMaintainAmount: null,
+      localEduAdditionalAmount: null,
+    });
+  });
+
   it('answers an object for an application without saved information', async () => {
     const model = await read(INVOICING.toInvoiceGeneral);
     expect([model.applyId, model.issueProperty, model.vatAmount]).toEqual([

@@ -90,9 +90,9 @@ function saveInvoices(context: SignedContext): Outcome {
   return accepted(undefined, '开票成功');
 }
 
-/** An amount as typed (a text) or as a number; anything else is no amount. */
+/** An amount as typed (a text, empty for an optional one left out) or as a number; anything else is refused. */
 function amountField(value: JsonValue | undefined): number | null | undefined {
-  if (value === null || value === undefined) return null;
+  if (value === null || value === undefined || value === '') return null;
   if (typeof value === 'number') return value;
   if (value instanceof JsonDouble) return value.value;
   if (typeof value === 'string' && /^\d+(\.\d{1,2})?$/.test(value.trim())) return Number(value);

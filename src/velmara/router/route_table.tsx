@@ -1,5 +1,5 @@
 import type { ReactElement } from 'react';
-import { PlaceholderPage, UnknownRoutePage } from '../page/placeholder_page';
+import { UnknownRoutePage } from '../page/unknown_route_page';
 import { lazyAreaPages } from './lazy_area';
 import type { PageTransition } from './page_route_anim';
 import { pigeonRouteNames } from './pages/pigeon_route_names';
@@ -111,9 +111,11 @@ const builtPages: Record<string, PageBuilder> = {
   ...lazyAreaPages(invoicePageNames, () => import('./pages/invoice_pages')),
 };
 
-/** A route whose page is still to come shows its name. */
+/** Every name of the table opens a page of its own; a name without one is a fault of the table. */
 function routeTo(name: string, transition: PageTransition): RouteBuilder {
-  return { transition, build: builtPages[name] ?? (() => <PlaceholderPage name={name} />) };
+  const build = builtPages[name];
+  if (!build) throw new Error(`the route ${name} has no page`);
+  return { transition, build };
 }
 
 /** Every page of the app by its route name. */

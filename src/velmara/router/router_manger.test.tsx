@@ -2,7 +2,7 @@
 import { isValidElement, type ReactElement } from 'react';
 import { afterEach, beforeAll, describe, expect, it, vi } from 'vitest';
 import { AppNotifier } from '../app_notifier';
-import { PlaceholderPage, UnknownRoutePage } from '../page/placeholder_page';
+import { UnknownRoutePage } from '../page/unknown_route_page';
 import { appRouteTable } from './route_table';
 import { RouterManger } from './router_manger';
 
@@ -58,10 +58,8 @@ describe('the sign-in gate', () => {
     expect(route.name).toBe(name);
   });
 
-  it('a page still to come shows its route name', () => {
-    AppNotifier.isLogin = true;
-    const route = RouterManger.generateRoute('/pakeIndo');
-    expect(shown(route.page)).toEqual({ type: PlaceholderPage, name: '/pakeIndo' });
+  it('every name of the table has a page of its own: the table refuses a name without one', () => {
+    expect(() => appRouteTable()).not.toThrow();
   });
 
   it.each(['/forgotPassword', '/resetPasswordPage', '/Message'])(

@@ -1,7 +1,6 @@
 import { IonContent, IonFooter } from '@ionic/react';
-import { useCallback, useEffect, useState } from 'react';
+import { useEffect, useState } from 'react';
 import { color_0A62EA, color_666666, color_E9E9E9 } from '../../../common/style/color';
-import { useNotifierSelector } from '../../../common/utils/use_notifier';
 import { appBar, contentTextWidget } from '../../../common/widget/common_widget';
 import { useHolders } from '../../app_holders';
 import { toastInvoiceError } from '../../repository/invoice/invoice_net';
@@ -43,6 +42,20 @@ function seeRow({ title, open }: SeeRow, onOpen: (action: SeeAction) => void) {
 }
 
 /**
+ * The upload state of the application, selected once per notification of the upload holder: after a
+ * submission or a sent parcel that is a new one, which fetches the application again.
+ */
+function useSelectedUpload(manager: InvoiceUploadManagerNotifier, applyId: number | null | undefined) {
+  const [upload, setUpload] = useState(() => manager.createForApplyId(applyId));
+  useEffect(() => {
+    const select = () => setUpload(manager.createForApplyId(applyId));
+    manager.addListener(select);
+    return () => manager.removeListener(select);
+  }, [manager, applyId]);
+  return upload;
+}
+
+/**
  * The detail of the upload state's application, fetched once per upload state: a new one (after a
  * submission or a sent parcel) fetches the application again. Nothing is shown until it has come.
  */
@@ -80,11 +93,7 @@ function useInvoiceDetail(
 export function InvoiceInfoPage({ applyId }: { applyId: number | null | undefined }) {
   const { invoiceUploadManagerNotifier: manager } = useHolders();
   const route = useOwnRoute();
-  const select = useCallback(
-    (holder: InvoiceUploadManagerNotifier) => holder.createForApplyId(applyId),
-    [applyId],
-  );
-  const upload = useNotifierSelector(manager, select);
+  const upload = useSelectedUpload(manager, applyId);
   const detail = useInvoiceDetail(upload, applyId);
 
   const open = (action: SeeAction) => {

@@ -38,10 +38,10 @@ async function uploadInvoices(
     if (route.isOnTop()) openImageList();
     return;
   }
-  await manager.createForApplyId(applyId)?.checkInvoiceData(() => {
-    RouterManger.pop();
-    openImageList();
-  });
+  // The saved form gives way to the list in one step: a pop and a push at once race in the navigator.
+  await manager
+    .createForApplyId(applyId)
+    ?.checkInvoiceData(() => void RouterManger.pushReplacementNamed('/invoiceImageListPage'));
 }
 
 const dimmedTypes = new Set([
