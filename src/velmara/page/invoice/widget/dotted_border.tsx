@@ -41,7 +41,10 @@ export function DottedBorder({
   );
 }
 
-/** A horizontal dotted line of the given thickness across its parent: dashes 3, gaps 2. */
+/**
+ * A horizontal dotted line across its parent: dashes 3, gaps 2. A hairline is drawn one pixel high and
+ * scaled down, since a box under a pixel high at a fractional position may not be painted at all.
+ */
 export function DottedLine({
   color,
   thickness,
@@ -51,13 +54,15 @@ export function DottedLine({
   thickness: number;
   style?: CSSProperties;
 }) {
+  const drawn = Math.max(thickness, 1);
   return (
     <div
       role="separator"
       style={{
-        height: thickness,
+        height: drawn,
+        transform: drawn === thickness ? undefined : `scaleY(${thickness / drawn})`,
         backgroundImage: `linear-gradient(to right, ${color} ${DASH}px, transparent ${DASH}px)`,
-        backgroundSize: `${DASH + GAP}px ${thickness}px`,
+        backgroundSize: `${DASH + GAP}px ${drawn}px`,
         backgroundRepeat: 'repeat-x',
         ...style,
       }}
