@@ -142,11 +142,14 @@ test.describe('as a service employee', () => {
     expect(await lastListBody()).toMatchObject({ applyStatus: 1006, keyWord: '南粤' });
   });
 
-  test('a card opens the application’s detail', async ({ page }) => {
+  test('a card opens the application’s detail, once for a double tap', async ({ page }) => {
     await openInvoiceTab(page);
-    await cards(shownList(page)).first().click();
+    await cards(shownList(page)).first().dblclick();
     await expect(topPage(page).getByRole('heading', { name: '开票信息' })).toBeVisible();
     expect((await platform.lastRequest('/app/invoiceList/detail'))?.json).toMatchObject({ applyId: 5006 });
+    await pressBackKey(page);
+    await expect(cards(shownList(page)).first()).toBeVisible();
+    await expect(page.getByRole('heading', { name: '开票信息' })).toHaveCount(0);
   });
 
   test('a dropped list request shows the network text and the failed header; a pull brings the list', async ({

@@ -7,7 +7,7 @@ import { HomeCommonWidget } from '../home/widget/home_common_widget';
 import { showMySearch } from '../home/widget/my_search';
 import { iconNotTask } from './invoice_images';
 import type { InvoiceNotifier } from './notifier/invoice_notifier';
-import { EmptyListView, itemView } from './widget/invoice_item_view';
+import { EmptyListView, itemView, useOpenInvoice } from './widget/invoice_item_view';
 import { InvoiceSearchBarDelegate } from './widget/invoice_search';
 import { RefreshFrame } from './widget/refresh_frame';
 import { useReloadWhenNeeded } from './use_reload_when_needed';
@@ -25,6 +25,7 @@ export function InvoiceChildPage({ status }: { status: number }) {
   const notifier = useInvoiceNotifier();
   useNotifierWatch(notifier);
   const record = notifier.getInvoiceData(status);
+  const open = useOpenInvoice();
   return (
     <div data-testid={`invoice-list-${status}`} style={{ height: '100%', background: color_F3F4F5 }}>
       <RefreshFrame
@@ -34,7 +35,7 @@ export function InvoiceChildPage({ status }: { status: number }) {
         onLoading={() => record.loadFooter()}
       >
         {record.list.length > 0 ? (
-          record.list.map(itemView)
+          record.list.map((row, index) => itemView(row, index, open))
         ) : (
           <EmptyListView picture={iconNotTask} width={45} height={50} text="没有开票信息" />
         )}

@@ -1,3 +1,4 @@
+import { useOneAtATime } from '../../../../common/utils/use_one_at_a_time';
 import { color_333333, color_666666, color_999999, color_F56C6C } from '../../../../common/style/color';
 import { ticketTypeWidget } from '../../../../common/widget/common_widget';
 import { InvoiceDataManager } from '../../../repository/invoice/data/invoice_data_manager';
@@ -11,14 +12,26 @@ export function amountText(amount: number | null | undefined): string {
 
 const line = { margin: '8px 0 0', fontSize: 13, lineHeight: '18px', wordBreak: 'break-all' } as const;
 
-/** One application's card; a tap opens its detail. */
-export function itemView(model: InvoiceListModel) {
+/** Opens an application's detail; a second tap while the first one's page is open opens nothing. */
+export function useOpenInvoice(): (applyId: number | null | undefined) => void {
+  const open = useOneAtATime((applyId: number | null | undefined) =>
+    RouterManger.pushNamed('/InvoiceInfoPage', applyId),
+  );
+  return (applyId) => void open(applyId);
+}
+
+/** The card of one row of a list (`index` its place); a tap opens the application with `open`. */
+export function itemView(
+  model: InvoiceListModel,
+  index: number,
+  open: (applyId: number | null | undefined) => void,
+) {
   return (
     <div
-      key={model.applyId ?? undefined}
+      key={index}
       role="button"
       data-testid="invoice-card"
-      onClick={() => void RouterManger.pushNamed('/InvoiceInfoPage', model.applyId)}
+      onClick={() => open(model.applyId)}
       style={{
         margin: '10px 12px 0',
         padding: '14px 15px',

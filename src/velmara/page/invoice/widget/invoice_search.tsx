@@ -4,7 +4,7 @@ import { useNotifierWatch } from '../../../../common/utils/use_notifier';
 import { MySearchDelegate } from '../../home/widget/my_search';
 import { iconSearch } from '../invoice_images';
 import { InvoiceNotifier } from '../notifier/invoice_notifier';
-import { EmptyListView, itemView } from './invoice_item_view';
+import { EmptyListView, itemView, useOpenInvoice } from './invoice_item_view';
 
 /**
  * The rows of one search within a status, with a list model of its own: no type filter applies, and
@@ -13,6 +13,7 @@ import { EmptyListView, itemView } from './invoice_item_view';
 export function InvoiceSearchWidget({ status, keyWord }: { status: number; keyWord: string }) {
   const [notifier] = useState(() => new InvoiceNotifier());
   useNotifierWatch(notifier);
+  const open = useOpenInvoice();
 
   useEffect(() => {
     const timer = setTimeout(() => void notifier.requestSearch(status, keyWord));
@@ -29,7 +30,7 @@ export function InvoiceSearchWidget({ status, keyWord }: { status: number; keyWo
       style={{ height: '100%', overflowY: 'auto', background: color_F3F4F5 }}
     >
       {rows.length > 0 ? (
-        <div style={{ paddingBottom: 10 }}>{rows.map(itemView)}</div>
+        <div style={{ paddingBottom: 10 }}>{rows.map((row, index) => itemView(row, index, open))}</div>
       ) : (
         <EmptyListView picture={iconSearch} width={100} height={100} text="没有符合搜索结果的开票" />
       )}
