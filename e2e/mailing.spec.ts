@@ -35,6 +35,7 @@ const waitingCard = (page: Page, company: string) =>
 const sentCards = (page: Page) => topPage(page).getByTestId('sent-card');
 const visibleScroller = (page: Page) =>
   topPage(page).locator('[role="tabpanel"][aria-hidden="false"] [data-testid="refresh-scroller"]');
+const invoiceTab = (page: Page) => page.locator('.home-page__tab').nth(1);
 const dialog = (page: Page) => page.getByTestId('capacity-assistant');
 
 /** Taps a tab of the mailing page and waits until its list has slid fully into view. */
@@ -66,6 +67,9 @@ test('packs two applications to one address, adds a sender address and sends the
   page,
 }) => {
   await signInAsDemoUser(page);
+  await homeTab(page, '开票').click();
+  await invoiceTab(page).getByRole('tab', { name: '待打包' }).click();
+  await expect(invoiceTab(page).getByTestId('invoice-list-1006')).toContainText(HANGZHOU_1);
   await openMailing(page);
   // The sent tab shown first, so that the new parcel comes with its pull-down.
   await showTab(page, '已寄件');
@@ -132,6 +136,13 @@ test('packs two applications to one address, adds a sender address and sends the
   await pullDown(visibleScroller(page));
   await expect(sentCards(page)).toHaveCount(3);
   await expect(sentCards(page).first()).toContainText('收件人：赵敏');
+
+  // The invoicing tab has reloaded its lists: the packed applications no longer wait there.
+  await topPage(page).getByLabel('返回').click();
+  await homeTab(page, '开票').click();
+  const toPack = invoiceTab(page).getByTestId('invoice-list-1006');
+  await expect(toPack).toContainText(SHENZHEN);
+  await expect(toPack).not.toContainText(HANGZHOU_1);
 });
 
 test('an application to an address of its own goes straight to packing', async ({ page }) => {
@@ -289,6 +300,28 @@ test.describe('failures', () => {
     await expect(toast(page, '寄送成功')).toBeVisible();
     await expect(waitingCards(page)).toHaveCount(2);
     expect(bookings()).toBe(1);
+  });
+
+  test('a booking answered after its page was left closes no other page and still reloads 开票', async ({
+    page,
+  }) => {
+    await signInAsDemoUser(page);
+    await homeTab(page, '开票').click();
+    await invoiceTab(page).getByRole('tab', { name: '待打包' }).click();
+    await expect(invoiceTab(page).getByTestId('invoice-list-1006')).toContainText(SHENZHEN);
+    await openMailing(page);
+    await waitingCard(page, SHENZHEN).click();
+    await expect(topPage(page).getByTestId('sender-address')).toHaveCount(3);
+    await control.setFault('slow', { path: '/app/invoiceList/getCourierNumber', once: true, delayMs: 1500 });
+    await topPage(page).getByRole('button', { name: '确定寄送' }).click();
+    await topPage(page).getByLabel('返回').click();
+    await expect(toast(page, '寄送成功')).toBeVisible();
+    // The mailing page stays; only the packing page would have closed.
+    await expect(topPage(page).getByRole('tab', { name: '待寄件' })).toBeVisible();
+    await expect(waitingCards(page)).toHaveCount(2);
+    await topPage(page).getByLabel('返回').click();
+    await homeTab(page, '开票').click();
+    await expect(invoiceTab(page).getByTestId('invoice-list-1006')).not.toContainText(SHENZHEN);
   });
 
   test('a double tap on a card starts one mailing', async ({ page }) => {
