@@ -38,6 +38,13 @@ const visibleScroller = (page: Page) =>
 const invoiceTab = (page: Page) => page.locator('.home-page__tab').nth(1);
 const dialog = (page: Page) => page.getByTestId('capacity-assistant');
 
+/** Opens the 开票 tab's 待打包 list, which then holds what it loaded until the tab reloads it. */
+async function openToPackInvoices(page: Page) {
+  await homeTab(page, '开票').click();
+  await invoiceTab(page).getByRole('tab', { name: '待打包' }).click();
+  return invoiceTab(page).getByTestId('invoice-list-1006');
+}
+
 /** Taps a tab of the mailing page and waits until its list has slid fully into view. */
 async function showTab(page: Page, title: '待寄件' | '已寄件'): Promise<void> {
   await topPage(page).getByRole('tab', { name: title }).click();
@@ -67,9 +74,7 @@ test('packs two applications to one address, adds a sender address and sends the
   page,
 }) => {
   await signInAsDemoUser(page);
-  await homeTab(page, '开票').click();
-  await invoiceTab(page).getByRole('tab', { name: '待打包' }).click();
-  await expect(invoiceTab(page).getByTestId('invoice-list-1006')).toContainText(HANGZHOU_1);
+  await expect(await openToPackInvoices(page)).toContainText(HANGZHOU_1);
   await openMailing(page);
   // The sent tab shown first, so that the new parcel comes with its pull-down.
   await showTab(page, '已寄件');
@@ -306,9 +311,7 @@ test.describe('failures', () => {
     page,
   }) => {
     await signInAsDemoUser(page);
-    await homeTab(page, '开票').click();
-    await invoiceTab(page).getByRole('tab', { name: '待打包' }).click();
-    await expect(invoiceTab(page).getByTestId('invoice-list-1006')).toContainText(SHENZHEN);
+    await expect(await openToPackInvoices(page)).toContainText(SHENZHEN);
     await openMailing(page);
     await waitingCard(page, SHENZHEN).click();
     await expect(topPage(page).getByTestId('sender-address')).toHaveCount(3);
