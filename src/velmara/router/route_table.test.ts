@@ -5,6 +5,7 @@ import {
   invoicePageNames,
   logoutPageNames,
   minePageNames,
+  pigeonPageNames,
   viewerPageNames,
 } from './route_table';
 
@@ -12,6 +13,7 @@ describe('the pages that load with their area', () => {
   it.each([
     ['establishment', establishPageNames, () => import('./pages/establish_pages')],
     ['deregistration', logoutPageNames, () => import('./pages/logout_pages')],
+    ['mailing', pigeonPageNames, () => import('./pages/pigeon_pages')],
     ['我的', minePageNames, () => import('./pages/mine_pages')],
     ['viewer', viewerPageNames, () => import('./pages/viewer_pages')],
     ['invoicing', invoicePageNames, () => import('./pages/invoice_pages')],

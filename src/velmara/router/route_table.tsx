@@ -2,7 +2,6 @@ import type { ReactElement } from 'react';
 import { UnknownRoutePage } from '../page/unknown_route_page';
 import { lazyAreaPages } from './lazy_area';
 import type { PageTransition } from './page_route_anim';
-import { pigeonRouteNames } from './pages/pigeon_route_names';
 import { shellRoutePages } from './pages/shell_pages';
 import type { RouteBuilder, RouteTable } from './router_manger';
 
@@ -72,6 +71,14 @@ export const establishPageNames = [
   '/upLoadPdfPage',
 ];
 
+/** The mailing pages, built by their own chunk. */
+export const pigeonPageNames = [
+  '/PigeonPage',
+  '/stayPigeonDetailsPage',
+  '/addLocationPage',
+  '/AlreadyPigeonDetailsPage',
+];
+
 /** The deregistration pages, built by their own chunk. */
 export const logoutPageNames = ['/cancelTaskPage', '/logoutUploadPage'];
 
@@ -106,7 +113,7 @@ const builtPages: Record<string, PageBuilder> = {
   ...shellRoutePages,
   ...lazyAreaPages(minePageNames, () => import('./pages/mine_pages')),
   ...lazyAreaPages(viewerPageNames, () => import('./pages/viewer_pages')),
-  ...lazyAreaPages(pigeonRouteNames, () => import('./pages/pigeon_pages')),
+  ...lazyAreaPages(pigeonPageNames, () => import('./pages/pigeon_pages')),
   ...lazyAreaPages(logoutPageNames, () => import('./pages/logout_pages')),
   ...lazyAreaPages(invoicePageNames, () => import('./pages/invoice_pages')),
 };
