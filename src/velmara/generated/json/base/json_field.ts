@@ -114,25 +114,6 @@ const untypedList: FieldKind<JsonValue[]> = {
   write: (held) => (held === null || held === undefined ? undefined : []),
 };
 
-/** Only a JSON text: a number under a text field fails instead of turning into its text. */
-const exactText: FieldKind<string> = {
-  read(value, where) {
-    if (typeof value === 'string') return value;
-    throw wrongKind(where, 'a text', value);
-  },
-  write: writtenAsHeld,
-};
-
-/** Only an integer as written: a decimal, even "5.0", fails instead of being truncated. */
-const exactInteger: FieldKind<number> = {
-  read(value, where) {
-    if (typeof value !== 'number') throw wrongKind(where, 'an integer', value);
-    if (!Number.isSafeInteger(value)) throw outsideSafeRange(where, value);
-    return value;
-  },
-  write: writtenAsHeld,
-};
-
 export const scalarKinds = {
   text,
   integer,
@@ -141,6 +122,4 @@ export const scalarKinds = {
   any,
   textList,
   untypedList,
-  exactText,
-  exactInteger,
 };

@@ -7,7 +7,7 @@ import {
   type FieldTable,
   type JsonConvert,
 } from './json_convert';
-import { arrayOf, scalarKinds, type FieldKind } from './json_field';
+import { arrayOf, outsideSafeRange, scalarKinds, wrongKind, type FieldKind } from './json_field';
 
 /*
  * The kinds of the invoicing models, which convert nothing: a text is read only from a string, an
@@ -16,9 +16,28 @@ import { arrayOf, scalarKinds, type FieldKind } from './json_field';
  * empty field as null and a number as a double.
  */
 
-const { exactText: text, exactInteger: integer, double, any } = scalarKinds;
+const { double, any } = scalarKinds;
 
 const asWritten = <Held extends JsonValue>(held: Held | null | undefined): JsonValue => held ?? null;
+
+/** Only a JSON text: a number under a text field fails instead of turning into its text. */
+const text: FieldKind<string> = {
+  read(value, where) {
+    if (typeof value === 'string') return value;
+    throw wrongKind(where, 'a text', value);
+  },
+  write: asWritten,
+};
+
+/** Only an integer as written: a decimal, even "5.0", fails instead of being truncated. */
+const integer: FieldKind<number> = {
+  read(value, where) {
+    if (typeof value !== 'number') throw wrongKind(where, 'an integer', value);
+    if (!Number.isSafeInteger(value)) throw outsideSafeRange(where, value);
+    return value;
+  },
+  write: asWritten,
+};
 
 /** An array held as decoded. */
 const array: FieldKind<JsonValue[]> = { read: (value, where) => arrayOf(value, where), write: asWritten };
