@@ -370,7 +370,9 @@ test('a failed check, picture upload, recognition or submission shows its toast 
   expect(await received(PATH.submission)).toMatchObject({ facUploadInvoiceVOS: [{ invoiceNo: '00000001' }] });
 });
 
-test('the message refresh while the form is open keeps the upload: "保存" still lands', async ({ page }) => {
+test('the message refresh while the form is open keeps the upload: "保存", tapped twice, lands once', async ({
+  page,
+}) => {
   await page.clock.install();
   await signInAsDemoUser(page);
   await openApplication(page, '待开票', GENERAL);
@@ -380,8 +382,11 @@ test('the message refresh while the form is open keeps the upload: "保存" stil
   const before = (await control.lastRequest(PATH.messages))?.receivedAt;
   await page.clock.runFor(30 * 60 * 1000);
   await expect.poll(async () => (await control.lastRequest(PATH.messages))?.receivedAt).not.toBe(before);
-  await saveInForm(page);
+  await button(page, '保存').dblclick();
   await expect(uploadCards(page)).toHaveCount(1);
+  await expect(heading(page, '上传发票信息')).toBeVisible();
+  const kept = await page.evaluate((key) => localStorage.getItem(key), preferenceKey(`${DEMO_PHONE}5007`));
+  expect(JSON.parse(kept!)).toHaveLength(1);
 });
 
 test('internal staff may upload again once the invoices are under review', async ({ page }) => {

@@ -151,16 +151,24 @@ describe('tax information', () => {
     InvoiceTaxInfoModel.fromJson(
       (await call('/app/invoiceList/salfOrAgencyAndTaxInfo', { applyId })).resultInfo,
     );
+  const save = (change: JsonObject) =>
+    call('/app/invoiceList/uploadFacTaxInformation', {
+      applyId: INVOICING.toInvoiceInstead,
+      vatAmount: '1',
+      cityMaintainAmount: '1',
+      eduAdditionalAmount: '1',
+      localEduAdditionalAmount: '1',
+      invoiceReceipts: [scanUrl()],
+      issueProperty: null,
+      ...change,
+    });
 
   it('is stored with numeric amounts and read back with the application’s issue method', async () => {
-    const reply = await call('/app/invoiceList/uploadFacTaxInformation', {
-      applyId: INVOICING.toInvoiceInstead,
+    const reply = await save({
       vatAmount: '1200.5',
       cityMaintainAmount: '84',
       eduAdditionalAmount: '36.00',
       localEduAdditionalAmount: '24',
-      invoiceReceipts: [scanUrl()],
-      issueProperty: null,
     });
     expect(reply.success).toBe(true);
     const saved = (
@@ -178,14 +186,11 @@ describe('tax information', () => {
   });
 
   it('keeps optional amounts the page sent as empty texts as none', async () => {
-    const reply = await call('/app/invoiceList/uploadFacTaxInformation', {
-      applyId: INVOICING.toInvoiceInstead,
+    const reply = await save({
       vatAmount: '100.56',
       cityMaintainAmount: '',
       eduAdditionalAmount: '',
       localEduAdditionalAmount: '',
-      invoiceReceipts: [scanUrl()],
-      issueProperty: null,
     });
     expect(reply.success).toBe(true);
     expect(await read(INVOICING.toInvoiceInstead)).toMatchObject({
@@ -208,15 +213,6 @@ describe('tax information', () => {
     ['an amount that is no number', { vatAmount: '十二' }],
     ['no voucher', { invoiceReceipts: [] }],
   ])('refuses %s', async (_label, change) => {
-    const reply = await call('/app/invoiceList/uploadFacTaxInformation', {
-      applyId: INVOICING.toInvoiceInstead,
-      vatAmount: '1',
-      cityMaintainAmount: '1',
-      eduAdditionalAmount: '1',
-      localEduAdditionalAmount: '1',
-      invoiceReceipts: [scanUrl()],
-      ...change,
-    });
-    expect(reply.success).toBe(false);
+    expect((await save(change)).success).toBe(false);
   });
 });
