@@ -51,5 +51,5 @@ const plainMs = Math.min(...plainTimes);
 
 console.log(
   `entity decode: ${RECORDS} task records, parseJson+JsonConvert ${entityMs.toFixed(2)} ms vs JSON.parse ` +
-    `${plainMs.toFixed(2)} ms, ratio ${(entityMs / plainMs).toFixed(2)}× (goal ≤ 3×)`,
+    `${plainMs.toFixed(2)} ms, ratio ${(entityMs / plainMs).toFixed(2)}× (goal ≤ 1.5×)`,
 );

@@ -15,6 +15,7 @@ import { SendListEntityResultInfo } from '../../../repository/entity/send_list_e
 import { SetTaskResultInfo, SetTaskResultInfoBaseInfo } from '../../../repository/entity/set_task_entity';
 import { TaskInfoResultInfo } from '../../../repository/entity/task_info_entity';
 import { TaskResultInfo } from '../../../repository/entity/task_entity';
+import { decodeEntity, entity, kind } from './json_convert';
 import { JsonDecodeError } from './json_field';
 import { fromJsonAsT } from './json_convert_content';
 
@@ -326,6 +327,48 @@ describe('keys that name a prototype', () => {
     expect(Object.getPrototypeOf(kept)).toBe(Object.prototype);
     expect(Object.hasOwn(kept, '__proto__')).toBe(true);
     expect(stringifyJson(branch.toJson())).toContain('"createTi":{"__proto__":{"success":true,"polluted":1}');
+  });
+});
+
+describe('a class whose own keys name prototype members or need quoting', () => {
+  const quoted = 'say "hi"\\\n';
+  class Odd extends entity('Odd', {
+    toString: kind.text,
+    constructor: kind.integer,
+    [quoted]: kind.integer,
+    plain: kind.integer,
+  }) {}
+  const fields = (odd: object) => {
+    const held = odd as Record<string, unknown>;
+    return [held.toString, held.constructor, held[quoted], held.plain];
+  };
+  /** What the reader leaves of a new object where `given` is undefined. */
+  const asNewWith = (given: unknown[]) => fields(new Odd()).map((fresh, i) => given[i] ?? fresh);
+
+  it.each<[string, object, unknown[]]>([
+    ['an empty reply reads no inherited member', {}, []],
+    [
+      'own values of every key',
+      JSON.parse(`{"toString":"t","constructor":7,${JSON.stringify(quoted)}:8,"plain":1}`) as object,
+      ['t', 7, 8, 1],
+    ],
+    [
+      'an object without prototype',
+      Object.assign(Object.create(null) as object, { toString: 't', plain: 2 }),
+      ['t', undefined, undefined, 2],
+    ],
+    [
+      'an object of a class, whose inherited values are not its own',
+      Object.assign(Object.create({ plain: 9, toString: 'inherited' }) as object, { constructor: 3 }),
+      [undefined, 3],
+    ],
+  ])('%s', (_, json, given) => {
+    expect(fields(decodeEntity(Odd, json))).toEqual(asNewWith(given));
+  });
+
+  it('names the quoted key in a failure', () => {
+    expect(() => decodeEntity(Odd, { [quoted]: 'x' })).toThrow(`Odd.${quoted}: expected an integer`);
+    expect(() => decodeEntity(Odd, { constructor: 2 ** 60 })).toThrow(JsonDecodeError);
   });
 });
 

@@ -1,4 +1,10 @@
 import { isJsonObject, type JsonObject } from '../../../../common/utils/json';
+import {
+  compileInitialiser,
+  compilePlainReader,
+  type Initialiser,
+  type PlainReader,
+} from './compiled_access';
 import { arrayOf, scalarKinds, wrongKind, type FieldKind, type SettableKind } from './json_field';
 
 /** One entity's description: its JSON keys in reading and writing order, each with its kind. */
@@ -44,6 +50,9 @@ class EntityCodec {
   private readonly kinds: FieldKind<unknown>[];
   private readonly wheres: string[];
   private readonly starts: unknown[];
+  // Written out the first time the class is used, so that loading the app compiles none of them.
+  private initialiser: Initialiser | undefined;
+  private plainReader: PlainReader | undefined;
 
   constructor(
     readonly name: string,
@@ -57,8 +66,7 @@ class EntityCodec {
   }
 
   initialise(target: object): void {
-    const fields = target as Record<string, unknown>;
-    for (let i = 0; i < this.keys.length; i++) fields[this.keys[i]!] = this.starts[i];
+    (this.initialiser ??= compileInitialiser(this.keys))(target, this.starts);
   }
 
   /**
@@ -69,6 +77,11 @@ class EntityCodec {
     if (!isJsonObject(json)) {
       if (json === null && this.keys.length === 0) return target;
       throw wrongKind(this.name, 'an object', json);
+    }
+    const prototype: unknown = Object.getPrototypeOf(json);
+    if (prototype === Object.prototype || prototype === null) {
+      (this.plainReader ??= compilePlainReader(this.keys))(target, json, this.kinds, this.wheres);
+      return target;
     }
     const fields = target as Record<string, unknown>;
     for (let i = 0; i < this.keys.length; i++) {
