@@ -15,7 +15,12 @@ const SHORT = 10;
 interface Opening {
   firstCardMs: number;
   domNodes: number;
+  /** The height the windowed list gives all its rows: it shows that every row was loaded. */
+  listHeight: number;
 }
+
+/** Far below any card's height: a list shorter than this many pixels a row did not load its rows. */
+const MIN_ROW_HEIGHT = 100;
 
 const median = (values: number[]) => [...values].sort((a, b) => a - b)[Math.floor(values.length / 2)]!;
 
@@ -57,8 +62,9 @@ async function openWaitingList(browser: Browser, appOrigin: string): Promise<Ope
   // The list as it stands once its frame has settled.
   await page.waitForTimeout(300);
   const domNodes = await page.evaluate(() => document.getElementsByTagName('*').length);
+  const listHeight = await page.locator('.waiting-list').evaluate((list) => list.scrollHeight);
   await context.close();
-  return { firstCardMs, domNodes };
+  return { firstCardMs, domNodes, listHeight };
 }
 
 const platform = await TestPlatform.start();
@@ -93,6 +99,13 @@ try {
     short.push(await openWaitingList(browser, app.origin));
     await waitingList(LONG);
     long.push(await openWaitingList(browser, app.origin));
+  }
+  for (const [openings, rows] of [
+    [long, LONG],
+    [short, SHORT],
+  ] as const) {
+    if (openings.some((opening) => opening.listHeight < rows * MIN_ROW_HEIGHT))
+      throw new Error(`the 待寄件 list did not hold its ${rows} rows`);
   }
   const longMs = median(long.map((opening) => opening.firstCardMs));
   const shortMs = median(short.map((opening) => opening.firstCardMs));
