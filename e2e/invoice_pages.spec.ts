@@ -253,6 +253,10 @@ test('an application under review: "等待审核" does nothing, its tax pages on
   await expect(button(page, '添加凭证')).toHaveCount(0);
   await expect(button(page, '删除凭证')).toHaveCount(0);
   await expect(button(page, '确认上传')).toHaveCount(0);
+  // The grid holds the voucher decoded 120 pixels wide, not at its full size; a tap shows it whole.
+  await expect(topPage(page).getByTestId('tax-voucher').locator('canvas')).toHaveJSProperty('width', 120);
+  await topPage(page).getByRole('button', { name: '查看凭证' }).click();
+  await expect(page.getByTestId('gallery-indicator')).toHaveText('1/1');
 });
 
 test('kept invoices open the list at once; "重新上传" replaces one in place and "删除" removes one for good', async ({
