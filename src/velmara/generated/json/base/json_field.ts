@@ -67,7 +67,8 @@ const text: SettableKind<string> = {
 
 const integer: SettableKind<number> = {
   read(value, where) {
-    if (typeof value === 'number') return truncate(value, where);
+    // The parser gives integers as numbers: a safe one is taken as it is (-0 as 0).
+    if (typeof value === 'number') return Number.isSafeInteger(value) ? value || 0 : truncate(value, where);
     if (value instanceof JsonDouble) return truncate(value.value, where);
     throw wrongKind(where, 'an integer', value);
   },
