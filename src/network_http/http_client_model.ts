@@ -1,4 +1,4 @@
-import axios, { type AxiosInstance, type AxiosRequestConfig, type AxiosResponse } from 'axios';
+import type { AxiosInstance, AxiosRequestConfig, AxiosResponse } from 'axios';
 import { parseJson, stringifyJson } from '../common/utils/json';
 import { debugPrint, redactSecrets } from '../common/utils/log';
 import type { PickedFile, UploadOptions } from './abstract_http';
@@ -14,6 +14,21 @@ export interface TransportTimeouts {
 
 const defaultTimeouts: TransportTimeouts = { connectMs: 50000, receiveMs: 30000 };
 
+/**
+ * The HTTP library comes with the first request, not with the app: the first screen shows without it.
+ * A failed fetch of it fails that request only; the next one fetches it again.
+ */
+function createClient(baseUrl: string): Promise<AxiosInstance> {
+  return import('axios').then(({ default: axios }) =>
+    axios.create({
+      baseURL: baseUrl,
+      responseType: 'text',
+      transformResponse: [(data: unknown) => data],
+      validateStatus: (status) => status >= 200 && status < 300,
+    }),
+  );
+}
+
 interface TransportUploadOptions extends UploadOptions {
   headers?: Record<string, string>;
 }
@@ -28,7 +43,7 @@ export interface TransportDependencies {
  * and turns every failure into no reply at all.
  */
 export class HttpClientModel {
-  private readonly client: AxiosInstance;
+  private client: Promise<AxiosInstance> | undefined;
   private readonly sharedHeaders: Record<string, string> = {};
 
   constructor(
@@ -38,14 +53,7 @@ export class HttpClientModel {
       compress: compressToJpeg,
       now: () => new Date(),
     },
-  ) {
-    this.client = axios.create({
-      baseURL: baseUrl,
-      responseType: 'text',
-      transformResponse: [(data: unknown) => data],
-      validateStatus: (status) => status >= 200 && status < 300,
-    });
-  }
+  ) {}
 
   async post(path: string, params?: Record<string, unknown>): Promise<unknown> {
     debugPrint(`----------------接口请求start：${path} -----------------`);
@@ -128,7 +136,22 @@ export class HttpClientModel {
     return form;
   }
 
+  private httpClient(): Promise<AxiosInstance> {
+    this.client ??= createClient(this.baseUrl).catch((error: unknown) => {
+      this.client = undefined;
+      throw error;
+    });
+    return this.client;
+  }
+
   private async send(config: AxiosRequestConfig, onStatus?: (status: number) => void): Promise<unknown> {
+    // The headers as they are now: a later call may change the shared ones while the library loads.
+    const headers = {
+      ...this.sharedHeaders,
+      ...(config.data instanceof FormData ? { 'Content-Type': undefined } : {}),
+    };
+    const client = await this.httpClient();
+    // The server's time starts once the request can go out.
     const controller = new AbortController();
     let timer = setTimeout(() => controller.abort('connect timeout'), this.timeouts.connectMs);
     const receiving = () => {
@@ -136,12 +159,9 @@ export class HttpClientModel {
       timer = setTimeout(() => controller.abort('receive timeout'), this.timeouts.receiveMs);
     };
     try {
-      const response: AxiosResponse<string> = await this.client.request({
+      const response: AxiosResponse<string> = await client.request({
         ...config,
-        headers: {
-          ...this.sharedHeaders,
-          ...(config.data instanceof FormData ? { 'Content-Type': undefined } : {}),
-        },
+        headers,
         signal: controller.signal,
         onDownloadProgress: receiving,
       });
