@@ -1,7 +1,11 @@
-import { Camera } from '@capacitor/camera';
 import { Capacitor } from '@capacitor/core';
-import { FilePicker } from '@capawesome/capacitor-file-picker';
 import type { PickedFile } from '../../network_http/abstract_http';
+
+// The phone's camera and document pickers come with their first use: the browser build never needs
+// them, and the app starts without them. The modules are awaited, never the plugins themselves: a
+// plugin answers every property, `then` too, with a call to the phone.
+const cameraModule = () => import('@capacitor/camera');
+const filePickerModule = () => import('@capawesome/capacitor-file-picker');
 
 /** A file the browser build's picker handed over. */
 function pickedFileOfBlob(file: File): PickedFile {
@@ -56,6 +60,7 @@ export function pickWithFileInput(accept: string, capture?: 'environment'): Prom
 const PICTURE_QUALITY = 70;
 
 export async function takeCameraPhoto(quality = PICTURE_QUALITY): Promise<PickedFile | undefined> {
+  const { Camera } = await cameraModule();
   const photo = await Camera.takePhoto({ quality });
   return photo.uri ? pickedFileOfPath(photo.uri, photo.webPath) : undefined;
 }
@@ -72,6 +77,7 @@ export async function chooseAlbumPhotos({
   quality: number;
   limit: number;
 }): Promise<PickedFile[]> {
+  const { Camera } = await cameraModule();
   const { results } = await Camera.chooseFromGallery({
     quality,
     ...(limit > 1 ? { allowMultipleSelection: true, limit } : {}),
@@ -99,6 +105,7 @@ export async function pickDocument(extensions: readonly string[]): Promise<Picke
       extensions.map((extension) => MIME_TYPES[extension.toLowerCase()] ?? 'application/octet-stream'),
     ),
   ];
+  const { FilePicker } = await filePickerModule();
   const { files } = await FilePicker.pickFiles({ types, limit: 1 });
   const file = files[0];
   if (!file) return undefined;
