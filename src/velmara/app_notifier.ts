@@ -53,23 +53,36 @@ export class AppNotifier extends ChangeNotifier {
   messagePushRecordList: MessageListResultInfoMessagePushRecordList[] = [];
   isNewMe = false;
 
-  /** Loads the stored sign-in; each read is awaited before the next. */
+  /**
+   * Loads the stored sign-in. The reads go out together (the password's secure store is slow to open)
+   * and are taken in the order of the fields.
+   */
   static async init(): Promise<void> {
     const cache = CacheUtils.instance;
     await cache.init();
-    AppNotifier.userId = await cache.getInt(cacheUserId);
+    const [userId, userType, phone, userName, pwd, agreePrivacy, seeOnlineKnow, version] = await Promise.all([
+      cache.getInt(cacheUserId),
+      cache.getInt(cacheUserType),
+      cache.getString(cacheUserPhone),
+      cache.getString(cacheUserName),
+      cache.getString(cacheUserPwd),
+      cache.getBool(cacheAgreePrivacy),
+      cache.getBool(cacheSeeOnlineKnow),
+      packageVersion(),
+    ]);
+    AppNotifier.userId = userId;
     debugPrint('userId====' + AppNotifier.userId);
-    AppNotifier.userType = (await cache.getInt(cacheUserType)) ?? 0;
+    AppNotifier.userType = userType ?? 0;
     debugPrint('userType====' + AppNotifier.userType);
-    AppNotifier.phone = await cache.getString(cacheUserPhone);
+    AppNotifier.phone = phone;
     debugPrint('phone====' + AppNotifier.phone);
-    AppNotifier.userName = await cache.getString(cacheUserName);
+    AppNotifier.userName = userName;
     debugPrint('userName====' + AppNotifier.userName);
-    AppNotifier.pwd = await cache.getString(cacheUserPwd);
+    AppNotifier.pwd = pwd;
     AppNotifier.isLogin = AppNotifier.userId !== undefined && AppNotifier.userId !== 0;
-    AppNotifier.isAgreePrivacy = (await cache.getBool(cacheAgreePrivacy)) ?? false;
-    AppNotifier.isSeeOnlineKnow = (await cache.getBool(cacheSeeOnlineKnow)) ?? false;
-    AppNotifier.version = versionWithoutDots(await packageVersion());
+    AppNotifier.isAgreePrivacy = agreePrivacy ?? false;
+    AppNotifier.isSeeOnlineKnow = seeOnlineKnow ?? false;
+    AppNotifier.version = versionWithoutDots(version);
     AppNotifier.live?.notifyListeners();
   }
 
