@@ -48,40 +48,47 @@ function openDatabase(): Promise<IDBDatabase> {
  * never read out (non-extractable), kept with the sealed values in IndexedDB.
  */
 export function createWebSecureStore(): SecureStore {
-  let ready: Promise<{ db: IDBDatabase; key: CryptoKey }> | undefined;
+  let database: Promise<IDBDatabase> | undefined;
+  let storedKey: Promise<CryptoKey | undefined> | undefined;
+  let sealingKey: Promise<CryptoKey> | undefined;
 
-  const open = () =>
-    (ready ??= (async () => {
-      const db = await openDatabase();
-      const stored = await request(db.transaction(KEYS).objectStore(KEYS).get(MASTER_KEY));
-      if (stored instanceof CryptoKey) return { db, key: stored };
+  const db = () => (database ??= openDatabase());
+  const readStoredKey = () =>
+    (storedKey ??= db().then(async (opened) => {
+      const stored = await request(opened.transaction(KEYS).objectStore(KEYS).get(MASTER_KEY));
+      return stored instanceof CryptoKey ? stored : undefined;
+    }));
+  /** The key is made with the first value sealed: a read before that (a first start) finds nothing without making one. */
+  const keyToSeal = () =>
+    (sealingKey ??= readStoredKey().then(async (stored) => {
+      if (stored) return stored;
       const key = await crypto.subtle.generateKey({ name: 'AES-GCM', length: 256 }, false, [
         'encrypt',
         'decrypt',
       ]);
-      await request(db.transaction(KEYS, 'readwrite').objectStore(KEYS).put(key, MASTER_KEY));
-      return { db, key };
-    })());
+      await request((await db()).transaction(KEYS, 'readwrite').objectStore(KEYS).put(key, MASTER_KEY));
+      return key;
+    }));
 
   return {
     async get(name) {
-      const { db, key } = await open();
-      const sealed = (await request(db.transaction(VALUES).objectStore(VALUES).get(name))) as
+      const key = await (sealingKey ?? readStoredKey());
+      if (!key) return undefined;
+      const sealed = (await request((await db()).transaction(VALUES).objectStore(VALUES).get(name))) as
         SealedValue | undefined;
       if (!sealed) return undefined;
       const plain = await crypto.subtle.decrypt({ name: 'AES-GCM', iv: sealed.iv }, key, sealed.data);
       return new TextDecoder().decode(plain);
     },
     async set(name, value) {
-      const { db, key } = await open();
+      const key = await keyToSeal();
       const iv = crypto.getRandomValues(new Uint8Array(12));
       const data = await crypto.subtle.encrypt({ name: 'AES-GCM', iv }, key, new TextEncoder().encode(value));
       const sealed: SealedValue = { iv, data };
-      await request(db.transaction(VALUES, 'readwrite').objectStore(VALUES).put(sealed, name));
+      await request((await db()).transaction(VALUES, 'readwrite').objectStore(VALUES).put(sealed, name));
     },
     async remove(name) {
-      const { db } = await open();
-      await request(db.transaction(VALUES, 'readwrite').objectStore(VALUES).delete(name));
+      await request((await db()).transaction(VALUES, 'readwrite').objectStore(VALUES).delete(name));
     },
   };
 }
