@@ -25,6 +25,8 @@ function pageOf(route: PageRoute): ReactElement {
 export class NavigatorState {
   private nav: HTMLIonNavElement | undefined;
   private readonly records: RouteRecord[] = [];
+  /** Navigator operations of ours still under way; while any is, the nav's length lags the records. */
+  private operations = 0;
   private readonly onNavChange = () => void this.reconcile();
 
   /** The names on the stack, bottom first. */
@@ -52,10 +54,12 @@ export class NavigatorState {
     const nav = this.requireNav();
     return new Promise<T | undefined>((resolve) => {
       this.records.push({ route, complete: (result) => resolve(result as T | undefined) });
-      void nav.push(() => pageOf(route), undefined, {
-        ...transitionOptions(route.transition),
-        direction: 'forward',
-      });
+      void this.follow(
+        nav.push(() => pageOf(route), undefined, {
+          ...transitionOptions(route.transition),
+          direction: 'forward',
+        }),
+      );
     });
   }
 
@@ -65,11 +69,14 @@ export class NavigatorState {
     const replaced = this.records.pop();
     this.records.push({ route, complete: () => undefined });
     const index = this.records.length - 1;
-    await nav.push(() => pageOf(route), undefined, {
-      ...transitionOptions(route.transition),
-      direction: 'forward',
-    });
-    await nav.removeIndex(index, 1);
+    await this.follow(
+      nav
+        .push(() => pageOf(route), undefined, {
+          ...transitionOptions(route.transition),
+          direction: 'forward',
+        })
+        .then(() => nav.removeIndex(index, 1)),
+    );
     replaced?.complete(undefined);
   }
 
@@ -86,7 +93,7 @@ export class NavigatorState {
     const nav = this.requireNav();
     const record = this.records.pop()!;
     record.complete(result);
-    void nav.pop({ ...transitionOptions(record.route.transition), direction: 'back' });
+    void this.follow(nav.pop({ ...transitionOptions(record.route.transition), direction: 'back' }));
   }
 
   /** Pops routes until `keep` accepts the name on top. */
@@ -97,13 +104,29 @@ export class NavigatorState {
     const removed = this.records.splice(index + 1);
     if (removed.length === 0) return;
     for (const record of removed.reverse()) record.complete(undefined);
-    void nav.popTo(index, { animated: false });
+    void this.follow(nav.popTo(index, { animated: false }));
   }
 
+  private async follow<T>(operation: Promise<T>): Promise<T> {
+    this.operations += 1;
+    try {
+      return await operation;
+    } finally {
+      this.operations -= 1;
+      void this.reconcile();
+    }
+  }
+
+  /**
+   * Completes the routes that left without us (a swipe, the back key). Only while none of our own
+   * operations is under way: a pop followed at once by a push would otherwise count the pushed route
+   * as gone, and its opener would never hear its result.
+   */
   private async reconcile(): Promise<void> {
     const nav = this.nav;
-    if (!nav) return;
+    if (!nav || this.operations > 0) return;
     const length = await nav.getLength();
+    if (this.operations > 0 || nav !== this.nav) return;
     while (this.records.length > length && this.records.length > 1) this.records.pop()!.complete(undefined);
   }
 

@@ -1,0 +1,77 @@
+// @vitest-environment jsdom
+import { createElement } from 'react';
+import { describe, expect, it } from 'vitest';
+import { NavigatorState, type PageRoute } from './navigator_state';
+
+/**
+ * Ionic's nav element as the navigator sees it: every operation settles a moment later and reports
+ * the change first, as the real one does at the end of its transition.
+ */
+class ScriptedNav extends EventTarget {
+  length = 1;
+
+  private settle(change: () => void): Promise<boolean> {
+    return new Promise((resolve) =>
+      setTimeout(() => {
+        change();
+        this.dispatchEvent(new Event('ionNavDidChange'));
+        resolve(true);
+      }, 5),
+    );
+  }
+
+  push = () => this.settle(() => (this.length += 1));
+  pop = () => this.settle(() => (this.length -= 1));
+  popTo = (index: number) => this.settle(() => (this.length = index + 1));
+  removeIndex = (_index: number, count: number) => this.settle(() => (this.length -= count));
+  getLength = () => Promise.resolve(this.length);
+
+  /** A swipe back: the nav element changes without the navigator asking. */
+  swipeBack = () => void this.settle(() => (this.length -= 1));
+}
+
+const route = (name: string): PageRoute => ({ name, page: createElement('div'), transition: 'cupertino' });
+const settled = () => new Promise((resolve) => setTimeout(resolve, 40));
+
+function attached() {
+  const nav = new ScriptedNav();
+  const navigator = new NavigatorState();
+  navigator.attach(nav as unknown as HTMLIonNavElement, route('/'));
+  return { nav, navigator };
+}
+
+describe('NavigatorState', () => {
+  it('a page opened in the same moment as another closes stays on the stack and gets its result', async () => {
+    const { nav, navigator } = attached();
+    const form = navigator.push(route('/form'));
+    await settled();
+    navigator.pop('saved');
+    const list = navigator.push<string>(route('/list'));
+    await expect(form).resolves.toBe('saved');
+    await settled();
+    expect(navigator.routeNames).toEqual(['/', '/list']);
+    expect(nav.length).toBe(2);
+
+    navigator.pop('done');
+    await expect(list).resolves.toBe('done');
+  });
+
+  it('a page that leaves by a swipe completes without a result', async () => {
+    const { nav, navigator } = attached();
+    const page = navigator.push<string>(route('/page'));
+    await settled();
+    nav.swipeBack();
+    await expect(page).resolves.toBeUndefined();
+    expect(navigator.routeNames).toEqual(['/']);
+  });
+
+  it('a replacement completes the replaced page and keeps the new one', async () => {
+    const { navigator } = attached();
+    const form = navigator.push(route('/form'));
+    await settled();
+    await navigator.pushReplacement(route('/list'));
+    await expect(form).resolves.toBeUndefined();
+    await settled();
+    expect(navigator.routeNames).toEqual(['/', '/list']);
+  });
+});
