@@ -6,6 +6,4 @@ export const iconTupian = 'images/icon_tupian.svg';
 export const iconShipin = 'images/icon_shipin.svg';
 export const icTopArrow = 'images/ic_top_arrow.svg';
 export const icBottomArrow = 'images/ic_bottom_arrow.svg';
-export const iconNotTask = 'images/icon_not_task.svg';
-export const iconSearch = 'images/icon_search.svg';
 export const icUploadPdf = 'images/ic_upload_pdf.svg';

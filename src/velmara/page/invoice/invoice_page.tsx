@@ -5,9 +5,10 @@ import { useHolders } from '../../app_holders';
 import { invoiceStatuss, invoiceTypes } from '../../repository/invoice/data/invoice_data_manager';
 import { HomeCommonWidget } from '../home/widget/home_common_widget';
 import { showMySearch } from '../home/widget/my_search';
-import { iconNotTask } from './invoice_images';
+import { iconNotTask } from '../../widget/list_images';
 import type { InvoiceNotifier } from './notifier/invoice_notifier';
-import { EmptyListView, itemView, useOpenInvoice } from './widget/invoice_item_view';
+import { EmptyListView } from '../../widget/empty_list_view';
+import { itemView, useOpenInvoice } from './widget/invoice_item_view';
 import { InvoiceSearchBarDelegate } from './widget/invoice_search';
 import { RefreshFrame } from './widget/refresh_frame';
 import { useReloadWhenNeeded } from './use_reload_when_needed';
@@ -37,7 +38,7 @@ export function InvoiceChildPage({ status }: { status: number }) {
         {record.list.length > 0 ? (
           record.list.map((row, index) => itemView(row, index, open))
         ) : (
-          <EmptyListView picture={iconNotTask} width={45} height={50} text="没有开票信息" />
+          <EmptyListView picture={iconNotTask} width={45} height={50} text="没有开票信息" gapBelow={75} />
         )}
       </RefreshFrame>
     </div>

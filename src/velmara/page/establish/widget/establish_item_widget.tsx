@@ -6,7 +6,8 @@ import { RefreshController } from '../../invoice/widget/refresh_controller';
 import { RefreshFrame } from '../../invoice/widget/refresh_frame';
 import { useEstablishNotifier } from '../notifier/establish_notifier_context';
 import { shown } from '../shown_value';
-import { iconNotTask } from '../task_page_images';
+import { EmptyListView } from '../../../widget/empty_list_view';
+import { iconNotTask } from '../../../widget/list_images';
 import './establish_item_widget.css';
 
 /** One task card; a tap anywhere on it hands the item on. */
@@ -42,10 +43,7 @@ export function establishCards(
 
 /** The picture over "没有任务" that an empty task list shows in its middle. */
 export const noTasks = (
-  <div className="establish-empty">
-    <img src={iconNotTask} width={45} height={50} alt="" />
-    <span>没有任务</span>
-  </div>
+  <EmptyListView picture={iconNotTask} width={45} height={50} text="没有任务" gapBelow={75} />
 );
 
 /** One tab of the establishment list: pulled down (and first shown) it reloads its status. */

@@ -6,14 +6,12 @@ import { MySearchDelegate } from '../../home/widget/my_search';
 import { newTaskItemClick } from '../new_task_item_click';
 import { EstablishNotifier } from '../notifier/establish_notifier';
 import { EstablishNotifierContext } from '../notifier/establish_notifier_context';
-import { iconSearch } from '../task_page_images';
+import { EmptyListView } from '../../../widget/empty_list_view';
+import { iconSearch } from '../../../widget/list_images';
 import { establishCards } from './establish_item_widget';
 
 const noResults = (
-  <div className="establish-empty">
-    <img src={iconSearch} width={100} height={100} alt="" />
-    <span>没有符合搜索结果的任务</span>
-  </div>
+  <EmptyListView picture={iconSearch} width={100} height={100} text="没有符合搜索结果的任务" />
 );
 
 /**

@@ -54,33 +54,3 @@ export function itemView(
     </div>
   );
 }
-
-/** A picture over a line of grey text, where a list has no rows. */
-export function EmptyListView({
-  picture,
-  width,
-  height,
-  text,
-}: {
-  picture: string;
-  width: number;
-  height: number;
-  text: string;
-}) {
-  return (
-    <div
-      style={{
-        display: 'flex',
-        flexDirection: 'column',
-        alignItems: 'center',
-        justifyContent: 'center',
-        minHeight: 'calc(100% - 60px)',
-        paddingBottom: 75,
-        boxSizing: 'border-box',
-      }}
-    >
-      <img src={picture} width={width} height={height} alt="" />
-      <span style={{ marginTop: 10, fontSize: 12, color: color_999999 }}>{text}</span>
-    </div>
-  );
-}

@@ -2,9 +2,10 @@ import { useEffect, useState } from 'react';
 import { color_F3F4F5 } from '../../../../common/style/color';
 import { useNotifierWatch } from '../../../../common/utils/use_notifier';
 import { MySearchDelegate } from '../../home/widget/my_search';
-import { iconSearch } from '../invoice_images';
+import { iconSearch } from '../../../widget/list_images';
 import { InvoiceNotifier } from '../notifier/invoice_notifier';
-import { EmptyListView, itemView, useOpenInvoice } from './invoice_item_view';
+import { EmptyListView } from '../../../widget/empty_list_view';
+import { itemView, useOpenInvoice } from './invoice_item_view';
 
 /**
  * The rows of one search within a status, with a list model of its own: no type filter applies, and

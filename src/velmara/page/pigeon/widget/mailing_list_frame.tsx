@@ -1,7 +1,8 @@
 import type { ReactNode } from 'react';
 import { RefreshController } from '../../invoice/widget/refresh_controller';
 import { RefreshFrame } from '../../invoice/widget/refresh_frame';
-import { iconNotTask } from '../pigeon_images';
+import { EmptyListView } from '../../../widget/empty_list_view';
+import { iconNotTask } from '../../../widget/list_images';
 import './mailing_list_frame.css';
 
 /**
@@ -18,16 +19,6 @@ export async function refreshWith(
     controller.refreshCompleted();
   });
   if (!arrived) controller.refreshFailed();
-}
-
-/** The picture over the text where a mailing list has no entries. */
-function EmptyMailingList({ text }: { text: string }) {
-  return (
-    <div className="mailing-list__empty">
-      <img src={iconNotTask} width={45} height={50} alt="" />
-      <span>{text}</span>
-    </div>
-  );
 }
 
 export interface MailingListFrameProps {
@@ -49,7 +40,7 @@ export function MailingListFrame({
   return (
     <div className="mailing-list">
       <RefreshFrame controller={controller} onRefresh={onRefresh}>
-        {isEmpty ? <EmptyMailingList text={emptyText} /> : children}
+        {isEmpty ? <EmptyListView picture={iconNotTask} width={45} height={50} text={emptyText} /> : children}
       </RefreshFrame>
     </div>
   );
