@@ -3,7 +3,6 @@ import { parseJson, stringifyJson } from '../common/utils/json';
 import { debugPrint, redactSecrets } from '../common/utils/log';
 import type { PickedFile, UploadOptions } from './abstract_http';
 import { compressToJpeg } from './image_compressor';
-import { uploadPictureName } from './upload_file_name';
 
 export interface TransportTimeouts {
   /** Until the server starts answering. */
@@ -127,6 +126,8 @@ export class HttpClientModel {
       );
     } else {
       const jpeg = await this.dependencies.compress(await file.read());
+      // The naming code, with its date library, comes with the first picture sent.
+      const { uploadPictureName } = await import('./upload_file_name');
       form.append(
         'file',
         new Blob([jpeg], { type: 'image/jpg' }),

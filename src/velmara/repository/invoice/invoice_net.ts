@@ -13,7 +13,6 @@ import { isJsonObject, type JsonValue } from '../../../common/utils/json';
 import { isIOS } from '../../../common/utils/platform';
 import { EasyLoading } from '../../../common/widget/easyloading/easy_loading';
 import type { PickedFile, SendProgress } from '../../../network_http/abstract_http';
-import { uploadPictureName } from '../../../network_http/upload_file_name';
 import { decodeEntity, type EntityClass, type JsonConvert } from '../../generated/json/base/json_convert';
 import { wrongKind } from '../../generated/json/base/json_field';
 import type { PickedAsset } from '../../widget/picked_assets';
@@ -126,6 +125,7 @@ export class InvoiceNet {
     const file = isIOS() ? await asset.originFile() : undefined;
     if (file) return InvoiceNet.invoiceUploadImage(file);
     const jpeg = await asset.jpegData(VOUCHER_JPEG_QUALITY);
+    const { uploadPictureName } = await import('../../../network_http/upload_file_name');
     const form = new FormData();
     form.append('file', new Blob([jpeg], { type: 'image/jpg' }), uploadPictureName(new Date()));
     form.append('name', 'file');
