@@ -6,7 +6,7 @@ import { chromiumPath, quietChromiumArgs } from '../scripts/chromium_path';
 import { BARE_OUT, buildBareIonic, FIRST_PAGE, phoneContext } from './bench_browser';
 import { serveFolder } from './static_server';
 
-const RUNS = 7;
+const RUNS = 15;
 const CPU_SLOWDOWN = 4;
 
 async function coldStartMs(browser: Browser, url: string): Promise<number> {
