@@ -47,8 +47,16 @@ export function LoginPage() {
 
   useEffect(() => {
     if (AppNotifier.isAgreePrivacy) return;
-    const timer = setTimeout(() => void showPrivacyDialog(), 0);
-    return () => clearTimeout(timer);
+    // The dialog comes right after the page's first frame is painted, so that a first start shows the
+    // page without waiting for the dialog to be built too.
+    let timer: ReturnType<typeof setTimeout> | undefined;
+    const frame = requestAnimationFrame(() => {
+      timer = setTimeout(() => void showPrivacyDialog(), 0);
+    });
+    return () => {
+      cancelAnimationFrame(frame);
+      clearTimeout(timer);
+    };
   }, []);
 
   return (
