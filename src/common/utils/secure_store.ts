@@ -34,13 +34,21 @@ function request<T>(req: IDBRequest<T>): Promise<T> {
   });
 }
 
-function openDatabase(): Promise<IDBDatabase> {
+interface OpenedDatabase {
+  db: IDBDatabase;
+  /** Made by this opening: it holds no key and no value yet. */
+  created: boolean;
+}
+
+function openDatabase(): Promise<OpenedDatabase> {
   const open = indexedDB.open(DATABASE, 1);
+  let created = false;
   open.onupgradeneeded = () => {
+    created = true;
     open.result.createObjectStore(KEYS);
     open.result.createObjectStore(VALUES);
   };
-  return request(open);
+  return request(open).then((db) => ({ db, created }));
 }
 
 /**
@@ -48,14 +56,16 @@ function openDatabase(): Promise<IDBDatabase> {
  * never read out (non-extractable), kept with the sealed values in IndexedDB.
  */
 export function createWebSecureStore(): SecureStore {
-  let database: Promise<IDBDatabase> | undefined;
+  let database: Promise<OpenedDatabase> | undefined;
   let storedKey: Promise<CryptoKey | undefined> | undefined;
   let sealingKey: Promise<CryptoKey> | undefined;
 
-  const db = () => (database ??= openDatabase());
+  const opened = () => (database ??= openDatabase());
+  const db = async () => (await opened()).db;
   const readStoredKey = () =>
-    (storedKey ??= db().then(async (opened) => {
-      const stored = await request(opened.transaction(KEYS).objectStore(KEYS).get(MASTER_KEY));
+    (storedKey ??= opened().then(async ({ db: base, created }) => {
+      if (created) return undefined;
+      const stored = await request(base.transaction(KEYS).objectStore(KEYS).get(MASTER_KEY));
       return stored instanceof CryptoKey ? stored : undefined;
     }));
   /** The key is made with the first value sealed: a read before that (a first start) finds nothing without making one. */
