@@ -35,9 +35,11 @@ const browser = await chromium.launch({ executablePath: chromiumPath(), args: qu
 try {
   const appTimes: number[] = [];
   const bareTimes: number[] = [];
+  // Each takes the first turn every other run, so that neither profits from its place in the pair.
   for (let run = 0; run < RUNS; run += 1) {
-    bareTimes.push(await coldStartMs(browser, `${bare.origin}/`));
-    appTimes.push(await coldStartMs(browser, `${app.origin}/`));
+    const measureBare = async () => bareTimes.push(await coldStartMs(browser, `${bare.origin}/`));
+    const measureApp = async () => appTimes.push(await coldStartMs(browser, `${app.origin}/`));
+    for (const measure of run % 2 ? [measureApp, measureBare] : [measureBare, measureApp]) await measure();
   }
   const appMs = median(appTimes);
   const bareMs = median(bareTimes);
