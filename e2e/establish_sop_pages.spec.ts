@@ -143,6 +143,8 @@ test('the information form takes all six kinds and sends them as the "details" t
   await form.getByRole('button', { name: '完成', exact: true }).click();
   await expect(toast(page, '统一社会信用代码，不能为空')).toBeVisible();
   expect(await control.lastRequest('/app/facList/achieveConfirm')).toBeUndefined();
+  // The toast's box takes taps, and with wide CJK glyphs it covers the calendar's middle row.
+  await expect(toast(page, '统一社会信用代码，不能为空')).toHaveCount(0);
 
   await creditCode.fill('91110105MA01ABCD3X-TOO-LONG');
   await expect(creditCode).toHaveValue('91110105MA01ABCD3X');
