@@ -139,7 +139,8 @@ test.describe('as a service employee', () => {
     await invoiceTab(page).getByRole('tab', { name: '待打包' }).click();
     const none = await search(page, '南粤');
     await expect(none.getByText('没有符合搜索结果的开票')).toBeVisible();
-    expect(await lastListBody()).toMatchObject({ applyStatus: 1006, keyWord: '南粤' });
+    // The empty view shows while the search is still out, so the request may not have arrived yet.
+    await expect.poll(lastListBody).toMatchObject({ applyStatus: 1006, keyWord: '南粤' });
   });
 
   test('a card opens the application’s detail, once for a double tap', async ({ page }) => {
