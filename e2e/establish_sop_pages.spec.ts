@@ -335,7 +335,7 @@ test('3009: the items to confirm, the rejected form saved, then "完成" closes 
   await expect(shownCards(page, TASKS.rejectedFiles)).toHaveCount(0);
 });
 
-test('the reason of a rejection: refused empty, capped at 500, sent only once confirmed', async ({
+test('the reason of a rejection: refused empty, capped at 500 characters, sent only once confirmed', async ({
   page,
 }) => {
   const newTask = await openTaskOn(page, '进行中', TASKS.claimedApplication);
@@ -349,6 +349,12 @@ test('the reason of a rejection: refused empty, capped at 500, sent only once co
 
   await field.fill('驳'.repeat(501));
   await expect(reasonPage.getByTestId('reject-reason-counter')).toHaveText('500/500');
+  // An emoji is one character, in the count as in the cap, as the deregistration reason counts it.
+  await field.fill('📦'.repeat(3));
+  await expect(reasonPage.getByTestId('reject-reason-counter')).toHaveText('3/500');
+  await field.fill('📦'.repeat(501));
+  await expect(reasonPage.getByTestId('reject-reason-counter')).toHaveText('500/500');
+  await expect(field).toHaveValue('📦'.repeat(500));
   await reasonPage.getByLabel('返回').click();
   await expect(newTask.getByRole('button', { name: '驳回', exact: true })).toBeVisible();
   expect(await control.lastRequest('/app/task/reject')).toBeUndefined();

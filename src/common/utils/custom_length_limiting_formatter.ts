@@ -1,12 +1,8 @@
-import {
-  codePointLength,
-  truncateValue,
-  type TextEditingValue,
-  type TextInputFormatter,
-} from './text_input_formatter';
+import { characterCount } from './characters';
+import { truncateValue, type TextEditingValue, type TextInputFormatter } from './text_input_formatter';
 
 /**
- * Caps an amount at `maxLength` code points, granting one more once a point is followed by a digit,
+ * Caps an amount at `maxLength` characters, granting one more once a point is followed by a digit,
  * so "12345678.9" fits a cap of 9. A trailing point earns nothing.
  */
 export class CustomLengthLimitingTextInputFormatter implements TextInputFormatter {
@@ -17,8 +13,8 @@ export class CustomLengthLimitingTextInputFormatter implements TextInputFormatte
     const newHasDecimals = CustomLengthLimitingTextInputFormatter.hasSpecialCharIn(newValue.text);
     const oldHasDecimals = CustomLengthLimitingTextInputFormatter.hasSpecialCharIn(oldValue.text);
     const limit = newHasDecimals ? max + 1 : max;
-    if (codePointLength(newValue.text) <= limit) return newValue;
-    const oldLength = codePointLength(oldValue.text);
+    if (characterCount(newValue.text) <= limit) return newValue;
+    const oldLength = characterCount(oldValue.text);
     if (oldHasDecimals || newHasDecimals) {
       return oldHasDecimals && oldLength === max + 1
         ? oldValue

@@ -1,3 +1,5 @@
+import { characterCount, firstCharacters } from './characters';
+
 /** A field's text with its selection (UTF-16 offsets, as the DOM reports them). */
 export interface TextEditingValue {
   text: string;
@@ -24,15 +26,9 @@ export function applyFormatters(
   return formatters.reduce((value, formatter) => formatter.formatEditUpdate(oldValue, value), newValue);
 }
 
-export function codePointLength(text: string): number {
-  let count = 0;
-  for (const _ of text) count += 1;
-  return count;
-}
-
-/** The value cut to its first `limit` code points, the selection kept inside the cut text. */
+/** The value cut to its first `limit` characters, the selection kept inside the cut text. */
 export function truncateValue(value: TextEditingValue, limit: number): TextEditingValue {
-  const text = Array.from(value.text).slice(0, limit).join('');
+  const text = firstCharacters(value.text, limit);
   return {
     text,
     selection: {
@@ -72,13 +68,13 @@ export class FilteringTextInputFormatter implements TextInputFormatter {
   }
 }
 
-/** Refuses growth past `maxLength` code points; a longer paste is cut. */
+/** Refuses growth past `maxLength` characters; a longer paste is cut. */
 export class LengthLimitingTextInputFormatter implements TextInputFormatter {
   constructor(readonly maxLength: number) {}
 
   formatEditUpdate(oldValue: TextEditingValue, newValue: TextEditingValue): TextEditingValue {
-    if (codePointLength(newValue.text) <= this.maxLength) return newValue;
-    if (codePointLength(oldValue.text) === this.maxLength) return oldValue;
+    if (characterCount(newValue.text) <= this.maxLength) return newValue;
+    if (characterCount(oldValue.text) === this.maxLength) return oldValue;
     return truncateValue(newValue, this.maxLength);
   }
 }

@@ -1,6 +1,7 @@
 import { IonContent } from '@ionic/react';
 import { useState } from 'react';
 import { color_333333, color_AAAAAA } from '../../../common/style/color';
+import { characterCount, firstCharacters } from '../../../common/utils/characters';
 import { CommonDialog } from '../../../common/widget/common_dialog';
 import { appBar } from '../../../common/widget/common_widget';
 import { showDialog } from '../../../common/widget/dialog/dialog_route';
@@ -15,6 +16,7 @@ const MAX_LENGTH = 500;
 export function RejectInfoPage() {
   const [reason, setReason] = useState('');
   const { pop } = useOwnRoute();
+  const typed = characterCount(reason);
 
   const confirm = () => {
     if (reason === '') {
@@ -38,7 +40,7 @@ export function RejectInfoPage() {
           <div className="reject-info__header">
             <span className="reject-info__title">驳回原因</span>
             <span data-testid="reject-reason-counter" style={{ fontSize: 12 }}>
-              <span style={{ color: reason.length > 0 ? color_333333 : color_AAAAAA }}>{reason.length}</span>
+              <span style={{ color: typed > 0 ? color_333333 : color_AAAAAA }}>{typed}</span>
               <span style={{ color: color_AAAAAA }}>/{MAX_LENGTH}</span>
             </span>
           </div>
@@ -46,9 +48,9 @@ export function RejectInfoPage() {
             <textarea
               aria-label="驳回原因"
               placeholder="请输入驳回原因…"
-              maxLength={MAX_LENGTH}
               value={reason}
-              onChange={(event) => setReason(event.target.value.substring(0, MAX_LENGTH))}
+              // The element's own maxlength counts UTF-16 units, which would take half as many emoji.
+              onChange={(event) => setReason(firstCharacters(event.target.value, MAX_LENGTH))}
             />
           </div>
         </div>
