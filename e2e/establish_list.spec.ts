@@ -24,6 +24,13 @@ test.beforeEach(async ({ page }) => {
   await expect(cards(shownList(page))).toHaveCount(5);
 });
 
+async function search(page: import('@playwright/test').Page, keyWord: string) {
+  await establishTab(page).getByRole('button', { name: '搜索' }).click();
+  const field = topPage(page).getByTestId('search-field');
+  await field.fill(keyWord);
+  await field.press('Enter');
+}
+
 async function filterBy(page: import('@playwright/test').Page, chips: string[], action: '确定' | '重置') {
   const frame = establishTab(page);
   await frame.getByRole('button', { name: '筛选' }).click();
@@ -101,14 +108,7 @@ test('the search looks within the tab on show, ignores the filter, and a card op
   await filterBy(page, ['税务'], '确定');
   await expect(cards(shownList(page))).toHaveCount(2);
 
-  const search = async (keyWord: string) => {
-    await establishTab(page).getByRole('button', { name: '搜索' }).click();
-    const field = topPage(page).getByTestId('search-field');
-    await field.fill(keyWord);
-    await field.press('Enter');
-  };
-
-  await search('云栖');
+  await search(page, '云栖');
   await expect(cards(topPage(page))).toHaveCount(1);
   await expect(cards(topPage(page))).toContainText('杭州云栖信息技术有限公司 银行开户');
   expect(asked.at(-1)).toEqual({ taskStatus: 1002, keyWord: '云栖' });
@@ -121,7 +121,7 @@ test('the search looks within the tab on show, ignores the filter, and a card op
   await topPage(page).getByRole('button', { name: '取消' }).click();
 
   await showStatusTab(page, '已驳回');
-  await search('云栖');
+  await search(page, '云栖');
   await expect(cards(topPage(page))).toHaveCount(1);
   await expect(cards(topPage(page))).toContainText('杭州云栖信息技术有限公司 分公司设立');
   expect(asked.at(-1)).toEqual({ taskStatus: 1003, keyWord: '云栖' });
@@ -132,6 +132,29 @@ test('the search looks within the tab on show, ignores the filter, and a card op
   await topPage(page).getByRole('button', { name: '返回' }).click();
   await expect(cards(topPage(page))).toHaveCount(1);
   expect(asked).toHaveLength(before);
+});
+
+test('leaving the results searches nothing again: neither a tap into the field nor "取消"', async ({
+  page,
+}) => {
+  const searched = () => asked.filter((ask) => ask.keyWord !== undefined).map((ask) => ask.keyWord);
+  await search(page, '云栖');
+  await expect(cards(topPage(page))).toHaveCount(1);
+
+  await topPage(page).getByTestId('search-field').click();
+  await expect(cards(topPage(page))).toHaveCount(0);
+  await topPage(page).getByTestId('search-field').fill('星河');
+  await topPage(page).getByTestId('search-field').press('Enter');
+  await expect(cards(topPage(page))).toHaveCount(1);
+  await expect.poll(searched).toEqual(['云栖', '星河']);
+
+  await topPage(page).getByRole('button', { name: '取消' }).click();
+  await expect(topPage(page).getByTestId('search-field')).toHaveCount(0);
+  // A request the list sends afterwards shows that the search sent none before it.
+  await pullDownShownList(page);
+  await expect(refreshHeader(page).getByText('刷新成功')).toBeVisible();
+  expect(asked.at(-1)).toEqual({ taskStatus: 1002 });
+  expect(searched()).toEqual(['云栖', '星河']);
 });
 
 test('claiming a new task closes its page, and every tab and the message list reload', async ({ page }) => {

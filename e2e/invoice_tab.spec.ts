@@ -143,6 +143,32 @@ test.describe('as a service employee', () => {
     await expect.poll(lastListBody).toMatchObject({ applyStatus: 1006, keyWord: '南粤' });
   });
 
+  test('leaving the results searches nothing again: neither a tap into the field nor "取消"', async ({
+    page,
+  }) => {
+    await openInvoiceTab(page);
+    await expect(cards(shownList(page))).toHaveCount(10);
+    const bodies = countRequests(page, LIST);
+    const searched = () => bodies().flatMap((body) => (body.keyWord == null ? [] : [body.keyWord]));
+    const results = await search(page, '南粤');
+    await expect(cards(results)).toHaveCount(1);
+
+    await topPage(page).getByTestId('search-field').click();
+    await expect(results).toHaveCount(0);
+    await topPage(page).getByTestId('search-field').fill('数澜');
+    await topPage(page).getByTestId('search-field').press('Enter');
+    await expect(cards(results).first()).toBeVisible();
+    await expect.poll(searched).toEqual(['南粤', '数澜']);
+
+    await topPage(page).getByRole('button', { name: '取消' }).click();
+    await expect(topPage(page).getByTestId('search-field')).toHaveCount(0);
+    // A request the list sends afterwards shows that the search sent none before it.
+    await pullDown(shownList(page).getByTestId('refresh-scroller'));
+    await expect(shownList(page).getByTestId('refresh-header').getByText('刷新成功')).toBeVisible();
+    expect(bodies().at(-1)).toMatchObject({ pageNum: 1, keyWord: null });
+    expect(searched()).toEqual(['南粤', '数澜']);
+  });
+
   test('a card opens the application’s detail, once for a double tap', async ({ page }) => {
     await openInvoiceTab(page);
     await cards(shownList(page)).first().dblclick();

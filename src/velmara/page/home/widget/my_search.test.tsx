@@ -1,6 +1,6 @@
 // @vitest-environment jsdom
 import { act, cleanup, fireEvent, render, screen } from '@testing-library/react';
-import type { ReactElement } from 'react';
+import { useEffect, type ReactElement } from 'react';
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import { RouterManger } from '../../../router/router_manger';
 import { MySearchDelegate, showMySearch } from './my_search';
@@ -25,8 +25,21 @@ class TaskSearch extends MySearchDelegate<string> {
   }
 }
 
+/** A results view that counts how often it was built: each build is one search. */
+const searches: string[] = [];
+function CountedResults({ keyWord }: { keyWord: string }) {
+  useEffect(() => void searches.push(keyWord), [keyWord]);
+  return <p data-testid="results">{keyWord}</p>;
+}
+class CountedSearch extends MySearchDelegate<string> {
+  buildResults() {
+    return <CountedResults keyWord={this.query} />;
+  }
+}
+
 afterEach(() => {
   cleanup();
+  searches.length = 0;
   pushed.length = 0;
 });
 
@@ -92,5 +105,23 @@ describe('showMySearch', () => {
     expect(RouterManger.pop).toHaveBeenCalled();
     await expect(result).resolves.toBeUndefined();
     expect(delegate.currentBody).toBeUndefined();
+  });
+
+  it('keeps the results view it fades out, and builds a new one for each submission', () => {
+    vi.useFakeTimers();
+    const { field } = open(new CountedSearch());
+    fireEvent.change(field, { target: { value: '星河' } });
+    act(() => enter(field));
+    act(() => field.focus());
+    expect(screen.getByTestId('results').closest('.switcher-out')).not.toBeNull();
+    act(() => void vi.advanceTimersByTime(300));
+    expect(screen.queryByTestId('results')).toBeNull();
+
+    // Submitted again while the last results still fade out: a view of its own.
+    act(() => enter(field));
+    act(() => field.focus());
+    act(() => enter(field));
+    expect(searches).toEqual(['星河', '星河', '星河']);
+    vi.useRealTimers();
   });
 });

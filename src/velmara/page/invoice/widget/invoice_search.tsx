@@ -16,13 +16,15 @@ export function InvoiceSearchWidget({ status, keyWord }: { status: number; keyWo
   useNotifierWatch(notifier);
   const open = useOpenInvoice();
 
+  // Each submission builds a new view; the key word it was built with is the one searched.
+  const [search] = useState(() => ({ status, keyWord }));
   useEffect(() => {
-    const timer = setTimeout(() => void notifier.requestSearch(status, keyWord));
+    const timer = setTimeout(() => void notifier.requestSearch(search.status, search.keyWord));
     return () => {
       clearTimeout(timer);
       notifier.dispose();
     };
-  }, [notifier, status, keyWord]);
+  }, [notifier, search]);
 
   const rows = notifier.searchList;
   return (
@@ -46,6 +48,6 @@ export class InvoiceSearchBarDelegate extends MySearchDelegate<string> {
   }
 
   override buildResults() {
-    return <InvoiceSearchWidget key={this.query} status={this.status} keyWord={this.query} />;
+    return <InvoiceSearchWidget status={this.status} keyWord={this.query} />;
   }
 }
