@@ -14,22 +14,53 @@ const allowedImports = {
   network_http: ['common'],
   common: [],
 };
-const importDirection = Object.entries(allowedImports).map(([folder, allowed]) => ({
+// Within the app, the same for the folders whose sibling folders (the import's first step) stand above them.
+// The router is the navigation machinery every page uses; the table of what it opens sits above the pages.
+const layersAbove = {
+  'velmara/router': ['widget', 'page', 'routes'],
+};
+const forbidden = (folder, others, prefixes) =>
+  others.map((other) => ({
+    group: prefixes.flatMap((prefix) => [`${prefix}${other}/**`, `${prefix}${other}`]),
+    message: `${folder} may not import ${other}.`,
+  }));
+const packagePatterns = (folder) =>
+  forbidden(
+    folder,
+    Object.keys(allowedImports).filter(
+      (other) => other !== folder && !allowedImports[folder].includes(other),
+    ),
+    ['**/'],
+  );
+const importDirection = [
+  ...Object.keys(allowedImports).map((folder) => ({ folder, patterns: packagePatterns(folder) })),
+  ...Object.entries(layersAbove).map(([folder, above]) => ({
+    folder,
+    patterns: [...packagePatterns(folder.split('/')[0]), ...forbidden(folder, above, ['../'])],
+  })),
+].map(({ folder, patterns }) => ({
   files: [`src/${folder}/**/*.{ts,tsx}`],
+  rules: { 'no-restricted-imports': ['error', { patterns }] },
+}));
+
+// The stand-in platform and the helpers built on it serve the tests only. A rule of its own, so that it
+// adds to the direction above rather than replacing it.
+const testFiles = ['src/**/*.test.{ts,tsx}', 'src/**/test_support/**'];
+const testOnly = {
+  files: ['src/**/*.{ts,tsx}'],
+  ignores: testFiles,
   rules: {
-    'no-restricted-imports': [
+    '@typescript-eslint/no-restricted-imports': [
       'error',
       {
-        patterns: Object.keys(allowedImports)
-          .filter((other) => other !== folder && !allowed.includes(other))
-          .map((other) => ({
-            group: [`**/${other}/**`, `**/${other}`],
-            message: `${folder} may not import ${other}.`,
-          })),
+        patterns: ['local_platform', 'test_support'].map((folder) => ({
+          group: [`**/${folder}/**`, `**/${folder}`],
+          message: `Only tests import ${folder}.`,
+        })),
       },
     ],
   },
-}));
+};
 
 export default tseslint.config(
   {
@@ -71,6 +102,7 @@ export default tseslint.config(
     },
   },
   ...importDirection,
+  testOnly,
   // Playwright fixtures hand their value on through a parameter named `use`, which is no React hook.
   { files: ['e2e/**/*.ts'], rules: { 'react-hooks/rules-of-hooks': 'off' } },
 );

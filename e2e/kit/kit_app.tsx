@@ -1,6 +1,6 @@
 import { useState } from 'react';
 import { AppFrame } from '../../src/velmara/app_frame';
-import type { PageRoute } from '../../src/velmara/router/navigator_state';
+import type { PageRoute } from '../../src/velmara/router/own_route_context';
 import { KitPage } from './kit_page';
 
 /** The app's overlay and dialog hosts around its navigator, with the kit page at the bottom of the stack. */

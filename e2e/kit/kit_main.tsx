@@ -6,7 +6,7 @@ import { isIOS, overrideTargetPlatform } from '../../src/common/utils/platform';
 import { AppNotifier } from '../../src/velmara/app_notifier';
 import { installSimulatedNatives } from '../../src/velmara/plugin/simulated_natives';
 import { setPageAnimationsEnabled } from '../../src/velmara/router/page_route_anim';
-import { appRouteTable } from '../../src/velmara/router/route_table';
+import { appRouteTable } from '../../src/velmara/routes/route_table';
 import { RouterManger } from '../../src/velmara/router/router_manger';
 import { KitApp } from './kit_app';
 import '@ionic/react/css/core.css';

@@ -2,7 +2,7 @@ import { IonApp, IonNav, type BackButtonEvent } from '@ionic/react';
 import { useEffect, useRef } from 'react';
 import { DialogHost } from '../common/widget/dialog/dialog_host';
 import { EasyLoadingHost } from '../common/widget/easyloading/easy_loading';
-import type { PageRoute } from './router/navigator_state';
+import type { PageRoute } from './router/own_route_context';
 import { RouterManger } from './router/router_manger';
 
 /**

@@ -12,7 +12,7 @@ import { setBrowserAppEnd } from './plugin/app_exit';
 import { lockPortraitUp } from './plugin/portrait_lock';
 import { installSimulatedNatives } from './plugin/simulated_natives';
 import { setPageAnimationsEnabled } from './router/page_route_anim';
-import { appRouteTable } from './router/route_table';
+import { appRouteTable } from './routes/route_table';
 import { RouterManger } from './router/router_manger';
 import { StartupFailure } from './startup_failure';
 import '@ionic/react/css/core.css';

@@ -10,7 +10,7 @@ import { MyApp } from './my_app';
 import { installSimulatedNatives } from './plugin/simulated_natives';
 import { DataRepo } from './repository/data_repo';
 import { CustomResponse } from './repository/invoice/entity/custom_response';
-import { appRouteTable } from './router/route_table';
+import { appRouteTable } from './routes/route_table';
 import { RouterManger } from './router/router_manger';
 
 // Ionic's navigator does not run here: the frame shows its first route's page as it is.

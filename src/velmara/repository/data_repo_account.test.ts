@@ -17,7 +17,7 @@ import {
   repoAgainstStandIn,
   SCRIPTED_SESSION,
   type OperationCase,
-} from './data_repo_test_support';
+} from '../test_support/data_repo_test_support';
 import { FeedBackHistoryDataRow } from './entity/feed_back_history_entity';
 import { FileInfoEntity } from './entity/file_info_entity';
 import { MessageListResultInfo } from './entity/message_list_entity';

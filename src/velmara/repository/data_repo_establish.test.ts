@@ -18,7 +18,7 @@ import {
   repoAgainstStandIn,
   SCRIPTED_SESSION,
   type OperationCase,
-} from './data_repo_test_support';
+} from '../test_support/data_repo_test_support';
 import { BankInfoResultInfo } from './entity/bank_info_entity';
 import { BankListResultInfo } from './entity/bank_list_entity';
 import type { FileInfoEntity } from './entity/file_info_entity';

@@ -14,7 +14,7 @@ import {
   repoAgainstStandIn,
   SCRIPTED_SESSION,
   type OperationCase,
-} from './data_repo_test_support';
+} from '../test_support/data_repo_test_support';
 import { AddressResultInfo } from './entity/address_entity';
 import { PigeonDoneListResultInfo } from './entity/pigeon_done_list_entity';
 import { SendListEntityResultInfo } from './entity/send_list_entity_entity';

@@ -1,7 +1,7 @@
 import { IonContent } from '@ionic/react';
 import { lazy, Suspense } from 'react';
 import { LoadingIndicator } from '../../common/widget/easyloading/loading_indicator';
-import type { PageBuilder } from './route_table';
+import type { PageBuilder } from './router_manger';
 
 /** What an area's chunk exports by default: its pages by route name. */
 export type AreaPages = Record<string, PageBuilder>;

@@ -1,7 +1,8 @@
 // @vitest-environment jsdom
 import { createElement } from 'react';
 import { describe, expect, it } from 'vitest';
-import { NavigatorState, type PageRoute } from './navigator_state';
+import { NavigatorState } from './navigator_state';
+import type { PageRoute } from './own_route_context';
 
 /**
  * Ionic's nav element as the navigator sees it: every operation settles a moment later and reports

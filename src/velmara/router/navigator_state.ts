@@ -1,12 +1,6 @@
 import { createElement, type ReactElement } from 'react';
-import { OwnRouteContext } from './own_route_context';
-import { transitionOptions, type PageTransition } from './page_route_anim';
-
-export interface PageRoute {
-  name: string;
-  page: ReactElement;
-  transition: PageTransition;
-}
+import { OwnRouteContext, type PageRoute } from './own_route_context';
+import { transitionOptions } from './page_route_anim';
 
 interface RouteRecord {
   route: PageRoute;

@@ -2,13 +2,17 @@ import type { ReactElement } from 'react';
 import { debugPrint } from '../../common/utils/log';
 import { AppNotifier } from '../app_notifier';
 import { dialogStack } from '../../common/widget/dialog/dialog_route';
-import { NavigatorState, type PageRoute } from './navigator_state';
+import { NavigatorState } from './navigator_state';
+import type { PageRoute } from './own_route_context';
 import type { PageTransition } from './page_route_anim';
+
+/** Builds a page from its route's in-memory argument. */
+export type PageBuilder = (argument: unknown) => ReactElement;
 
 /** Builds the page of a route from the route's in-memory argument. */
 export interface RouteBuilder {
   transition: PageTransition;
-  build: (argument: unknown) => ReactElement;
+  build: PageBuilder;
 }
 
 export interface RouteTable {

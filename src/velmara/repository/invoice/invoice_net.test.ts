@@ -18,7 +18,7 @@ import {
   repoAgainstStandIn,
   SCRIPTED_SESSION,
   scriptTransport,
-} from '../data_repo_test_support';
+} from '../../test_support/data_repo_test_support';
 import { InvoiceDetailModel } from './entity/invoice_detail_model';
 import { InvoiceListModel } from './entity/invoice_list_model';
 import { InvoiceTaxInfoModel } from './entity/invoice_tax_info_model';

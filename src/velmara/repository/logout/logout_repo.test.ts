@@ -13,7 +13,7 @@ import {
   nothing,
   REFUSAL,
   SCRIPTED_SESSION,
-} from '../data_repo_test_support';
+} from '../../test_support/data_repo_test_support';
 import { CancelTaskResultInfoRecord } from '../entity/cancel_task_entity';
 import { LogListResultInfo } from '../entity/log_list_entity';
 import { LogoutDetailResultInfo } from '../entity/logout_detail_entity';

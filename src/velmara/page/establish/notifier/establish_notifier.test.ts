@@ -9,7 +9,7 @@ import {
   REFUSAL,
   SCRIPTED_SESSION,
   watchScreen,
-} from '../../../repository/data_repo_test_support';
+} from '../../../test_support/data_repo_test_support';
 import { EstablishNotifier } from './establish_notifier';
 
 const listOf = (...ids: number[]) => ({

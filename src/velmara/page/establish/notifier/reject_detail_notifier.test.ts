@@ -1,5 +1,5 @@
 import { beforeEach, describe, expect, it } from 'vitest';
-import { callScripted, freshStore, SCRIPTED_SESSION } from '../../../repository/data_repo_test_support';
+import { callScripted, freshStore, SCRIPTED_SESSION } from '../../../test_support/data_repo_test_support';
 import { RejectDetailResultInfo } from '../../../repository/entity/reject_detail_entity';
 import { TaskResultInfo } from '../../../repository/entity/task_entity';
 import { RejectDetailNotifier } from './reject_detail_notifier';

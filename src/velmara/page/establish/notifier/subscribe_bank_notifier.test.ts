@@ -4,7 +4,7 @@ import {
   COMMON_KEYS,
   freshStore,
   SCRIPTED_SESSION,
-} from '../../../repository/data_repo_test_support';
+} from '../../../test_support/data_repo_test_support';
 import { DataRepo } from '../../../repository/data_repo';
 import { BankInfoResultInfo } from '../../../repository/entity/bank_info_entity';
 import { BankListResultInfo } from '../../../repository/entity/bank_list_entity';

@@ -11,7 +11,7 @@ import {
   SCRIPTED_SESSION,
   watchScreen,
   type HeldRequest,
-} from '../../../repository/data_repo_test_support';
+} from '../../../test_support/data_repo_test_support';
 import { FileInfoEntity } from '../../../repository/entity/file_info_entity';
 import {
   RejectFileResultInfo,

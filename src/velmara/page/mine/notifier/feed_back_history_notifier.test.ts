@@ -1,7 +1,7 @@
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
 import type { TestPlatform } from '../../../../../local_platform/test_support';
 import { AppNotifier } from '../../../app_notifier';
-import { startStandIn, watchScreen } from '../../../repository/data_repo_test_support';
+import { startStandIn, watchScreen } from '../../../test_support/data_repo_test_support';
 import { FeedBackHistoryNotifier, isEmpty, type HistoryPageOutcome } from './feed_back_history_notifier';
 
 const HISTORY_PATH = '/api/feedBack';

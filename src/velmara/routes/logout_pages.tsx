@@ -1,7 +1,7 @@
-import { LogoutTaskInfo } from '../../page/logout/logout_task_info';
-import { LogoutUploadPage } from '../../page/logout/logout_upload_page';
-import { CancelTaskResultInfoRecord } from '../../repository/entity/cancel_task_entity';
-import type { AreaPages } from '../lazy_area';
+import { LogoutTaskInfo } from '../page/logout/logout_task_info';
+import { LogoutUploadPage } from '../page/logout/logout_upload_page';
+import { CancelTaskResultInfoRecord } from '../repository/entity/cancel_task_entity';
+import type { AreaPages } from '../router/lazy_area';
 
 interface CancelTaskArgument {
   info?: unknown;

@@ -11,12 +11,12 @@ import {
 
 describe('the pages that load with their area', () => {
   it.each([
-    ['establishment', establishPageNames, () => import('./pages/establish_pages')],
-    ['deregistration', logoutPageNames, () => import('./pages/logout_pages')],
-    ['mailing', pigeonPageNames, () => import('./pages/pigeon_pages')],
-    ['我的', minePageNames, () => import('./pages/mine_pages')],
-    ['viewer', viewerPageNames, () => import('./pages/viewer_pages')],
-    ['invoicing', invoicePageNames, () => import('./pages/invoice_pages')],
+    ['establishment', establishPageNames, () => import('./establish_pages')],
+    ['deregistration', logoutPageNames, () => import('./logout_pages')],
+    ['mailing', pigeonPageNames, () => import('./pigeon_pages')],
+    ['我的', minePageNames, () => import('./mine_pages')],
+    ['viewer', viewerPageNames, () => import('./viewer_pages')],
+    ['invoicing', invoicePageNames, () => import('./invoice_pages')],
   ])('the %s names are exactly the keys of its chunk', async (_area, names, load) => {
     const chunk = (await load()).default;
     expect([...names].sort()).toEqual(Object.keys(chunk).sort());

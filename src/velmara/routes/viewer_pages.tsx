@@ -1,9 +1,9 @@
-import type { AreaPages } from '../lazy_area';
-import { PdfDisplayWidget } from '../../page/display/pdf_display_widget';
-import { PhotoViewGalleryWidget } from '../../page/display/photo_view_gallery_widget';
-import { PhotoViewSimpleWidget } from '../../page/display/photo_view_simple_widget';
-import { VideoDisplayWidget } from '../../page/display/video_display_widget';
-import { WebPage } from '../../page/web/web_page';
+import type { AreaPages } from '../router/lazy_area';
+import { PdfDisplayWidget } from '../page/display/pdf_display_widget';
+import { PhotoViewGalleryWidget } from '../page/display/photo_view_gallery_widget';
+import { PhotoViewSimpleWidget } from '../page/display/photo_view_simple_widget';
+import { VideoDisplayWidget } from '../page/display/video_display_widget';
+import { WebPage } from '../page/web/web_page';
 
 interface WebPageArgument {
   url?: string;

@@ -4,7 +4,7 @@ import { afterEach, beforeAll, describe, expect, it, vi } from 'vitest';
 import { AppNotifier } from '../app_notifier';
 import { UnknownRoutePage } from '../page/unknown_route_page';
 import { appRouteTable } from './route_table';
-import { RouterManger } from './router_manger';
+import { RouterManger } from '../router/router_manger';
 
 beforeAll(() => RouterManger.installRouteTable(appRouteTable()));
 afterEach(() => {

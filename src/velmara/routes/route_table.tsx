@@ -1,12 +1,8 @@
-import type { ReactElement } from 'react';
 import { UnknownRoutePage } from '../page/unknown_route_page';
-import { lazyAreaPages } from './lazy_area';
-import type { PageTransition } from './page_route_anim';
-import { shellRoutePages } from './pages/shell_pages';
-import type { RouteBuilder, RouteTable } from './router_manger';
-
-/** Builds a page from its route's in-memory argument. */
-export type PageBuilder = (argument: unknown) => ReactElement;
+import { lazyAreaPages } from '../router/lazy_area';
+import type { PageTransition } from '../router/page_route_anim';
+import { shellRoutePages } from './shell_pages';
+import type { PageBuilder, RouteBuilder, RouteTable } from '../router/router_manger';
 
 /** The signed-in route names with their transitions; the pages come from the feature areas. */
 const signedInRoutes: [string, PageTransition][] = [
@@ -109,13 +105,13 @@ export const invoicePageNames = [
 ] as const;
 
 const builtPages: Record<string, PageBuilder> = {
-  ...lazyAreaPages(establishPageNames, () => import('./pages/establish_pages')),
+  ...lazyAreaPages(establishPageNames, () => import('./establish_pages')),
   ...shellRoutePages,
-  ...lazyAreaPages(minePageNames, () => import('./pages/mine_pages')),
-  ...lazyAreaPages(viewerPageNames, () => import('./pages/viewer_pages')),
-  ...lazyAreaPages(pigeonPageNames, () => import('./pages/pigeon_pages')),
-  ...lazyAreaPages(logoutPageNames, () => import('./pages/logout_pages')),
-  ...lazyAreaPages(invoicePageNames, () => import('./pages/invoice_pages')),
+  ...lazyAreaPages(minePageNames, () => import('./mine_pages')),
+  ...lazyAreaPages(viewerPageNames, () => import('./viewer_pages')),
+  ...lazyAreaPages(pigeonPageNames, () => import('./pigeon_pages')),
+  ...lazyAreaPages(logoutPageNames, () => import('./logout_pages')),
+  ...lazyAreaPages(invoicePageNames, () => import('./invoice_pages')),
 };
 
 /** Every name of the table opens a page of its own; a name without one is a fault of the table. */

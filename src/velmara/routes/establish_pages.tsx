@@ -1,24 +1,24 @@
-import { CompanyNamePage } from '../../page/establish/company_name_page';
-import { EstablishPage } from '../../page/establish/establish_page';
+import { CompanyNamePage } from '../page/establish/company_name_page';
+import { EstablishPage } from '../page/establish/establish_page';
 import {
   ImChatInstructionsWidget,
   imChatGuideText,
   imChatIntroText,
-} from '../../page/establish/im_chat_instructions_widget';
-import { LegalInformationPage } from '../../page/establish/legal_information_page';
-import { NewTaskPage } from '../../page/establish/new_task_page';
-import { EstablishNotifier } from '../../page/establish/notifier/establish_notifier';
-import { ParkInfoPage } from '../../page/establish/park_info_page';
-import { PerfectInfoPage } from '../../page/establish/perfect_info_page';
-import { RejectDetailPage } from '../../page/establish/reject_detail_page';
-import { RejectFilePage } from '../../page/establish/reject_file_page';
-import { RejectInfoPage } from '../../page/establish/reject_info_page';
-import { SetDetailPage } from '../../page/establish/set_detail_page';
-import { SubscribeBankPage } from '../../page/establish/subscribe_bank_page';
-import { UpLoadPdfPage } from '../../page/establish/up_load_pdf_page';
-import { inputFilesArgument, UploadPage } from '../../page/establish/upload_page';
-import { TaskResultInfo } from '../../repository/entity/task_entity';
-import type { AreaPages } from '../lazy_area';
+} from '../page/establish/im_chat_instructions_widget';
+import { LegalInformationPage } from '../page/establish/legal_information_page';
+import { NewTaskPage } from '../page/establish/new_task_page';
+import { EstablishNotifier } from '../page/establish/notifier/establish_notifier';
+import { ParkInfoPage } from '../page/establish/park_info_page';
+import { PerfectInfoPage } from '../page/establish/perfect_info_page';
+import { RejectDetailPage } from '../page/establish/reject_detail_page';
+import { RejectFilePage } from '../page/establish/reject_file_page';
+import { RejectInfoPage } from '../page/establish/reject_info_page';
+import { SetDetailPage } from '../page/establish/set_detail_page';
+import { SubscribeBankPage } from '../page/establish/subscribe_bank_page';
+import { UpLoadPdfPage } from '../page/establish/up_load_pdf_page';
+import { inputFilesArgument, UploadPage } from '../page/establish/upload_page';
+import { TaskResultInfo } from '../repository/entity/task_entity';
+import type { AreaPages } from '../router/lazy_area';
 
 interface TaskPageArgument {
   taskCaseId?: number;

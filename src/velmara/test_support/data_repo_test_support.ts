@@ -11,7 +11,7 @@ import { EasyLoading } from '../../common/widget/easyloading/easy_loading';
 import type { PickedFile } from '../../network_http/abstract_http';
 import { HttpClientModel } from '../../network_http/http_client_model';
 import { HttpProxy } from '../../network_http/http_proxy';
-import type { OverlayUse, SuccessTest } from './repo_request';
+import type { OverlayUse, SuccessTest } from '../repository/repo_request';
 
 export const COMMON_KEYS = ['userId', 'accessToken', 'mobileVersion', 'deviceId', 'sendTime', 'sign'];
 export const NETWORK_FAILURE = '网络开小差了，请稍后再试';
