@@ -1,6 +1,6 @@
 import type { Locator, Page } from '@playwright/test';
 import { expect, test } from './support/app';
-import { samplePng } from '../local_platform/files/sample_files';
+import { samplePdf, samplePng } from '../local_platform/files/sample_files';
 import { cards, establishTab, openTask, shownList, showStatusTab } from './support/establish';
 import { PlatformControl } from './support/platform_control';
 import { pressBackKey, signInAsDemoUser, topPage } from './support/shell';
@@ -234,6 +234,30 @@ test('a result upload is recorded in its slot; a file the file server refuses re
     '相册',
     '取消',
   ]);
+});
+
+test('a file chosen for another slot while an upload is out is uploaded into that slot too', async ({
+  page,
+}) => {
+  const taskPage = await openSopFromMessage(page);
+  await taskPage.getByRole('button', { name: '上传成果' }).click();
+  const slots = topPage(page).getByTestId('file-slot');
+  await expect(slots).toHaveCount(3);
+
+  await control.setFault('slow', { path: '/file/uploadimg', once: true, delayMs: 2500 });
+  await slots.nth(0).getByRole('button', { name: '上传' }).click();
+  await chooseFile(page, '相册', { name: '营业执照.png', mimeType: 'image/png', buffer: PNG });
+  await expect(toast(page, '上传中...')).toBeVisible();
+  await slots.nth(1).getByRole('button', { name: '上传' }).click();
+  await chooseFile(page, '选择文件', {
+    name: '税务登记回执.pdf',
+    mimeType: 'application/pdf',
+    buffer: samplePdf('税务登记回执'),
+  });
+
+  await expect(slots.nth(1).getByTestId('slot-thumbnail')).toBeVisible();
+  await expect(slots.nth(0).getByTestId('slot-thumbnail')).toBeVisible();
+  await expect(slots.nth(1).getByTestId('slot-thumbnail')).toBeVisible();
 });
 
 test('3003 on the new-task tab is claimed and moves to 进行中', async ({ page }) => {

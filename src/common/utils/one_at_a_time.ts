@@ -10,15 +10,27 @@ export interface OneAtATime<A extends unknown[], R> {
  * would send it again: wrapped, that tap does nothing and resolves without a value.
  */
 export function oneAtATime<A extends unknown[], R>(action: (...args: A) => Promise<R>): OneAtATime<A, R> {
-  let busy = false;
+  return oneAtATimePer(() => undefined, action);
+}
+
+/**
+ * One guard per key: a call is ignored only while a call of the same key is under way. What counts
+ * as one action (a slot's upload) goes by its key, so another slot's upload goes ahead beside it.
+ */
+export function oneAtATimePer<K, A extends unknown[], R>(
+  keyOf: (...args: A) => K,
+  action: (...args: A) => Promise<R>,
+): OneAtATime<A, R> {
+  const running = new Set<K>();
   const guarded = async (...args: A): Promise<R | undefined> => {
-    if (busy) return undefined;
-    busy = true;
+    const key = keyOf(...args);
+    if (running.has(key)) return undefined;
+    running.add(key);
     try {
       return await action(...args);
     } finally {
-      busy = false;
+      running.delete(key);
     }
   };
-  return Object.defineProperty(guarded, 'busy', { get: () => busy }) as OneAtATime<A, R>;
+  return Object.defineProperty(guarded, 'busy', { get: () => running.size > 0 }) as OneAtATime<A, R>;
 }

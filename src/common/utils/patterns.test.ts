@@ -1,6 +1,6 @@
 import { describe, expect, it } from 'vitest';
 import { LatestRequest, LatestRequestByKey } from './latest_request';
-import { oneAtATime } from './one_at_a_time';
+import { oneAtATime, oneAtATimePer } from './one_at_a_time';
 
 describe('oneAtATime', () => {
   it('ignores calls while the first is under way, then takes the next', async () => {
@@ -30,6 +30,33 @@ describe('oneAtATime', () => {
     });
     await expect(action(true)).rejects.toThrow('refused');
     await expect(action(false)).resolves.toBe('ok');
+  });
+});
+
+describe('oneAtATimePer', () => {
+  it('ignores a call only while one of its own key is under way', async () => {
+    const releases: (() => void)[] = [];
+    const calls: string[] = [];
+    const upload = oneAtATimePer(
+      (slot: number, _file: string) => slot,
+      async (slot: number, file: string) => {
+        calls.push(`${slot}:${file}`);
+        await new Promise<void>((resolve) => releases.push(resolve));
+      },
+    );
+    const first = upload(1, 'a');
+    const other = upload(2, 'b');
+    await expect(upload(1, 'c')).resolves.toBeUndefined();
+    expect(calls).toEqual(['1:a', '2:b']);
+    releases[0]!();
+    await first;
+    expect(upload.busy).toBe(true);
+    const again = upload(1, 'd');
+    releases[1]!();
+    releases[2]!();
+    await Promise.all([other, again]);
+    expect(upload.busy).toBe(false);
+    expect(calls).toEqual(['1:a', '2:b', '1:d']);
   });
 });
 

@@ -3,7 +3,7 @@ import { color_0A62EA, color_333333, color_777777, color_DDDDDD } from '../../..
 import { pdfSee, vedioSee } from '../../../common/style/image';
 import { isIOS } from '../../../common/utils/platform';
 import { useNotifierSelector } from '../../../common/utils/use_notifier';
-import { useOneAtATime } from '../../../common/utils/use_one_at_a_time';
+import { useOneAtATime, useOneAtATimePer } from '../../../common/utils/use_one_at_a_time';
 import { appBar } from '../../../common/widget/common_widget';
 import { showModalBottomSheet } from '../../../common/widget/dialog/dialog_route';
 import type { PickedFile } from '../../../network_http/abstract_http';
@@ -128,11 +128,15 @@ export function UploadPage({ editable, files }: { editable: boolean; files: Uplo
   const slots = useNotifierSelector(holder, (detail) => detail.setDetails[files]);
   const { pop } = useOwnRoute();
 
-  const uploadFile = useOneAtATime(async (file: PickedFile, slot: SetTaskResultInfoOutputResult) => {
-    let recorded: Promise<void> | undefined;
-    await DataRepo.uploadFileToService(file, (info) => (recorded = holder.uploadFile(slot, info)));
-    await recorded;
-  });
+  // A slot takes one upload at a time; another slot's upload goes ahead beside it.
+  const uploadFile = useOneAtATimePer(
+    (_file: PickedFile, slot: SetTaskResultInfoOutputResult) => slot.taskFileId,
+    async (file: PickedFile, slot: SetTaskResultInfoOutputResult) => {
+      let recorded: Promise<void> | undefined;
+      await DataRepo.uploadFileToService(file, (info) => (recorded = holder.uploadFile(slot, info)));
+      await recorded;
+    },
+  );
 
   const showDialog = useOneAtATime((slot: SetTaskResultInfoOutputResult) => {
     const extension = slot.fileExtension ?? '';
