@@ -120,6 +120,30 @@ test.describe('the sign-off sheet of 3005', () => {
     await expect(signSheet(page)).toHaveCount(0);
     await expect(topPage(page).getByTestId('task-state-label')).toHaveText('审核中');
   });
+  test('a PDF hand-over shows as the PDF icon, as the upload page shows PDF files, and is signed for', async ({
+    page,
+  }) => {
+    await openTaskOn(page, '进行中', TASKS.sopWithForm);
+    await signSheet(page).getByRole('button', { name: '上传', exact: true }).click();
+    await chooseFile(page, '选择文件', {
+      name: '交接单.pdf',
+      mimeType: 'application/pdf',
+      buffer: samplePdf('设立资料交接单'),
+    });
+    const preview = signSheet(page).getByTestId('handover-preview').locator('img');
+    // A picture element given the PDF's address would stay a broken box.
+    await expect
+      .poll(() =>
+        preview.evaluate((picture: HTMLImageElement) => (picture.complete ? picture.naturalWidth : 0)),
+      )
+      .toBeGreaterThan(0);
+    await signSheet(page).getByRole('button', { name: '确认签收' }).click();
+    await expect(toast(page, '签收成功')).toBeVisible();
+    expect((await control.lastRequest('/app/task/sop-stage/confirm-sign'))!.json).toMatchObject({
+      extName: 'pdf',
+      taskId: 3005,
+    });
+  });
 });
 
 /** The SOP page of 3005 as a message opens it: no tab, so no sign-off sheet stands in the way. */

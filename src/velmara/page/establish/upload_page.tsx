@@ -1,6 +1,5 @@
 import { IonContent, IonFooter } from '@ionic/react';
 import { color_0A62EA, color_333333, color_777777, color_DDDDDD } from '../../../common/style/color';
-import { pdfSee, vedioSee } from '../../../common/style/image';
 import { isIOS } from '../../../common/utils/platform';
 import { useNotifierSelector } from '../../../common/utils/use_notifier';
 import { useOneAtATime, useOneAtATimePer } from '../../../common/utils/use_one_at_a_time';
@@ -15,6 +14,7 @@ import { useOwnRoute } from '../../router/use_own_route';
 import { ChooseTypeDialog } from '../../widget/choose_type_dialog';
 import type { TaskDetailNotifier } from './notifier/task_detail_notifier';
 import { iconShipin, iconTupian } from './task_page_images';
+import { FileThumbnail } from './widget/file_thumbnail';
 
 /** Which of the task's file lists the page shows: the result slots, or the prerequisite files to read. */
 export type UploadPageFiles = 'outputResult' | 'inputResult';
@@ -31,41 +31,10 @@ const viewerOf: Record<string, string> = {
   mov: '/videoDisplay',
 };
 
-/** The thumbnail of an uploaded file by its format; one the page cannot show takes no room. */
-function Thumbnail({
-  format,
-  address,
-  holder,
-}: {
-  format: string | null | undefined;
-  address: string;
-  holder: TaskDetailNotifier;
-}) {
-  const picture = holder.isPdf(format)
-    ? pdfSee
-    : holder.isImage(format)
-      ? address
-      : holder.isVideo(format)
-        ? vedioSee
-        : undefined;
-  if (picture === undefined) return null;
+/** Opens the viewer of a stored file's format; a format without one opens nothing. */
+function openViewer(format: string | null | undefined, address: string): void {
   const viewer = format == null ? undefined : viewerOf[format];
-  return (
-    <img
-      data-testid="slot-thumbnail"
-      src={picture}
-      alt=""
-      onClick={() => viewer && void RouterManger.pushNamed(viewer, address)}
-      style={{
-        width: 70,
-        height: 70,
-        objectFit: 'fill',
-        display: 'block',
-        marginBottom: 15,
-        cursor: 'pointer',
-      }}
-    />
-  );
+  if (viewer) void RouterManger.pushNamed(viewer, address);
 }
 
 function SlotView({
@@ -90,7 +59,16 @@ function SlotView({
           <div style={{ fontSize: 12, color: color_777777, margin: '16px 0 15px' }}>
             {'格式：' + holder.showExtension(extension)}
           </div>
-          {address !== undefined && <Thumbnail format={slot.fileFormat} address={address} holder={holder} />}
+          {address !== undefined && (
+            <FileThumbnail
+              testId="slot-thumbnail"
+              format={slot.fileFormat}
+              address={address}
+              kinds={holder}
+              onTap={() => openViewer(slot.fileFormat, address)}
+              style={{ marginBottom: 15 }}
+            />
+          )}
         </div>
         {takesUploads && (
           <button

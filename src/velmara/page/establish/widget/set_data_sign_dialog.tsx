@@ -5,11 +5,13 @@ import { useOneAtATime } from '../../../../common/utils/use_one_at_a_time';
 import { imageView } from '../../../../common/widget/common_widget';
 import { showModalBottomSheet, useDialogRoute } from '../../../../common/widget/dialog/dialog_route';
 import type { PickedFile } from '../../../../network_http/abstract_http';
+import { useHolders } from '../../../app_holders';
 import { DataRepo } from '../../../repository/data_repo';
 import type { FileInfoEntity } from '../../../repository/entity/file_info_entity';
 import { RouterManger } from '../../../router/router_manger';
 import { ChooseTypeDialog } from '../../../widget/choose_type_dialog';
 import { icModalDel } from '../task_page_images';
+import { FileThumbnail } from './file_thumbnail';
 
 const panel: CSSProperties = { background: '#F3F3F3', padding: 15 };
 const boldLine: CSSProperties = { fontSize: 14, fontWeight: 600, color: color_333333, marginLeft: 5 };
@@ -36,6 +38,7 @@ export function SetDataSignDialog({
   taskId: number;
 }) {
   const { pop } = useDialogRoute();
+  const kinds = useHolders().taskDetailNotifier;
   const [uploadedFile, setUploadedFile] = useState<FileInfoEntity>();
 
   // The file server calls back only for a stored file; a refused one keeps the earlier upload.
@@ -86,10 +89,14 @@ export function SetDataSignDialog({
         </div>
         {uploadedFile && (
           <div data-testid="handover-preview" style={{ ...centred, marginTop: 16 }}>
-            {imageView(getImageSource(uploadedFile.fileId, uploadedFile.extName), {
-              width: 285,
-              height: 136,
-            })}
+            {kinds.isPdf(uploadedFile.extName) ? (
+              <FileThumbnail format={uploadedFile.extName} address="" kinds={kinds} />
+            ) : (
+              imageView(getImageSource(uploadedFile.fileId, uploadedFile.extName), {
+                width: 285,
+                height: 136,
+              })
+            )}
           </div>
         )}
         <div style={{ ...centred, marginTop: 20 }}>
