@@ -157,6 +157,29 @@ test.describe('a new task', () => {
     await expect(card(page, '杭州晨曦广告有限公司')).toBeVisible();
   });
 
+  test('a full reason takes no more characters: one typed inside it changes nothing and the caret stays', async ({
+    page,
+  }) => {
+    await openTask(page, '杭州晨曦广告有限公司');
+    await topPage(page).getByRole('button', { name: '认领' }).click();
+    await page.getByRole('dialog').getByRole('button', { name: '驳回任务' }).click();
+    const field = page.getByRole('dialog').getByLabel('驳回原因');
+    const full = `${'缺'.repeat(198)}章。`;
+    await field.fill(full);
+    await expect(page.getByRole('dialog').getByTestId('reject-reason-counter')).toHaveText('200/200');
+
+    await field.press('End');
+    await field.pressSequentially('多');
+    await expect(field).toHaveValue(full);
+
+    await field.press('Control+Home');
+    await field.press('ArrowRight');
+    await field.pressSequentially('多');
+    await expect(field).toHaveValue(full);
+    expect(await field.evaluate((area: HTMLTextAreaElement) => area.selectionStart)).toBe(1);
+    await expect(page.getByRole('dialog').getByTestId('reject-reason-counter')).toHaveText('200/200');
+  });
+
   test('a check that succeeds while another page is on top closes only the task page under it, never that one', async ({
     page,
   }) => {

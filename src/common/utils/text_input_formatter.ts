@@ -68,13 +68,46 @@ export class FilteringTextInputFormatter implements TextInputFormatter {
   }
 }
 
-/** Refuses growth past `maxLength` characters; a longer paste is cut. */
+/**
+ * The edit with only as much of its inserted text as fits in `limit` characters, the caret after it.
+ * The text on either side of the insertion stays whole: cutting the end of the edited text instead
+ * would drop characters typed earlier whenever the insertion was made inside the text.
+ */
+function fitInsertion(
+  oldValue: TextEditingValue,
+  newValue: TextEditingValue,
+  limit: number,
+): TextEditingValue {
+  const before = Array.from(oldValue.text);
+  const after = Array.from(newValue.text);
+  // The insertion ends at the caret: what follows the caret is the untouched end of the text.
+  const caret = characterCount(newValue.text.slice(0, newValue.selection.end));
+  let suffix = 0;
+  const maxSuffix = Math.min(before.length, after.length - caret);
+  while (suffix < maxSuffix && before[before.length - 1 - suffix] === after[after.length - 1 - suffix])
+    suffix += 1;
+  let prefix = 0;
+  const maxPrefix = Math.min(before.length, after.length) - suffix;
+  while (prefix < maxPrefix && before[prefix] === after[prefix]) prefix += 1;
+  const inserted = after.slice(prefix, after.length - suffix).slice(0, limit - prefix - suffix);
+  const head = [...before.slice(0, prefix), ...inserted].join('');
+  const text = head + before.slice(before.length - suffix).join('');
+  return { text, selection: { start: head.length, end: head.length } };
+}
+
+/**
+ * Holds the text to `maxLength` characters. Once the text is full, an edit that would add to it
+ * leaves the text and its caret as they were; below the limit, what fits of an insertion goes in.
+ * Only a text that was already too long (set by code) is cut to the limit.
+ */
 export class LengthLimitingTextInputFormatter implements TextInputFormatter {
   constructor(readonly maxLength: number) {}
 
   formatEditUpdate(oldValue: TextEditingValue, newValue: TextEditingValue): TextEditingValue {
     if (characterCount(newValue.text) <= this.maxLength) return newValue;
-    if (characterCount(oldValue.text) === this.maxLength) return oldValue;
+    const oldLength = characterCount(oldValue.text);
+    if (oldLength === this.maxLength) return oldValue;
+    if (oldLength < this.maxLength) return fitInsertion(oldValue, newValue, this.maxLength);
     return truncateValue(newValue, this.maxLength);
   }
 }

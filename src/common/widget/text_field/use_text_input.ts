@@ -1,4 +1,4 @@
-import { useLayoutEffect, useRef, type ChangeEvent, type CompositionEvent } from 'react';
+import { useLayoutEffect, useRef, type ChangeEvent, type CompositionEvent, type SyntheticEvent } from 'react';
 import { useNotifierWatch } from '../../utils/use_notifier';
 import {
   applyFormatters,
@@ -27,7 +27,8 @@ function showValue(element: InputElement, value: TextEditingValue): void {
 /**
  * Binds an input element to a text controller and a focus node, running every edit through the
  * formatters. While an input method composes (Chinese input) the text is taken as it comes and
- * formatted when the composition ends, so the formatters never break a half-typed character.
+ * formatted when the composition ends, so the formatters never break a half-typed character; they
+ * then weigh the whole composition against the text from before it, which a refusal restores.
  */
 export function useTextInput<E extends InputElement = HTMLInputElement>(
   controller: TextEditingController,
@@ -37,6 +38,7 @@ export function useTextInput<E extends InputElement = HTMLInputElement>(
   useNotifierWatch(controller);
   const ref = useRef<E | null>(null);
   const composing = useRef(false);
+  const beforeComposition = useRef<TextEditingValue | null>(null);
 
   useLayoutEffect(() => {
     const element = ref.current;
@@ -46,9 +48,13 @@ export function useTextInput<E extends InputElement = HTMLInputElement>(
 
   const take = (element: InputElement) => {
     const proposed = proposedValue(element);
-    controller.setValue(
-      composing.current ? proposed : applyFormatters(formatters, controller.value, proposed),
-    );
+    if (composing.current) {
+      controller.setValue(proposed);
+    } else {
+      const old = beforeComposition.current ?? controller.value;
+      beforeComposition.current = null;
+      controller.setValue(applyFormatters(formatters, old, proposed));
+    }
     showValue(element, controller.value);
   };
 
@@ -56,8 +62,15 @@ export function useTextInput<E extends InputElement = HTMLInputElement>(
     ref,
     value: controller.text,
     onChange: (event: ChangeEvent<E>) => take(event.target),
+    // The controller follows the caret, so that a refused edit puts it back where the user left it.
+    onSelect: (event: SyntheticEvent<E>) => {
+      const element = event.currentTarget;
+      if (!composing.current && element.value === controller.text)
+        controller.setValue(proposedValue(element));
+    },
     onCompositionStart: () => {
       composing.current = true;
+      beforeComposition.current ??= controller.value;
     },
     onCompositionEnd: (event: CompositionEvent<E>) => {
       composing.current = false;

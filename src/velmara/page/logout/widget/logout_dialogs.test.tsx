@@ -6,7 +6,7 @@ import { DialogHost } from '../../../../common/widget/dialog/dialog_host';
 import { dialogStack, showDialog } from '../../../../common/widget/dialog/dialog_route';
 import { EasyLoading } from '../../../../common/widget/easyloading/easy_loading';
 import { SelectFileTypeDialog } from '../logout_upload_page';
-import { RejectReasonWidget, withinLimit } from './reject_reason_widget';
+import { RejectReasonWidget } from './reject_reason_widget';
 import { SignAffirmWidget } from './sign_affirm_widget';
 
 beforeEach(() => {
@@ -77,18 +77,17 @@ describe('RejectReasonWidget', () => {
     await expect(closed).resolves.toBe('  ');
   });
 
-  it('takes no 201st character', () => {
-    void open(<RejectReasonWidget />);
-    type('驳'.repeat(201));
-    expect(Array.from(reasonField().value)).toHaveLength(200);
-    expect(screen.getByTestId('reject-reason-counter').textContent).toBe('200/200');
-  });
-
   it.each([
-    ['200 characters', '因'.repeat(200), '因'.repeat(200)],
-    ['a pasted 205', '因'.repeat(205), '因'.repeat(200)],
-    ['emoji, each one character', '📦'.repeat(201), '📦'.repeat(200)],
-  ])('cuts %s to the limit', (_case, text, kept) => {
-    expect(withinLimit(text)).toBe(kept);
+    ['a 201st character', '驳'.repeat(200), '驳'.repeat(201), '驳'.repeat(200)],
+    ['a paste that would go over', '驳'.repeat(190), '驳'.repeat(205), '驳'.repeat(200)],
+    ['the 200th character', '驳'.repeat(199), '驳'.repeat(200), '驳'.repeat(200)],
+    ['emoji, each one character', '📦'.repeat(199), '📦'.repeat(200), '📦'.repeat(200)],
+    ['a 201st emoji', '📦'.repeat(200), '📦'.repeat(201), '📦'.repeat(200)],
+  ])('at the limit of 200, %s', (_case, before, typed, kept) => {
+    void open(<RejectReasonWidget />);
+    type(before);
+    type(typed);
+    expect(reasonField().value).toBe(kept);
+    expect(screen.getByTestId('reject-reason-counter').textContent).toBe(`${Array.from(kept).length}/200`);
   });
 });

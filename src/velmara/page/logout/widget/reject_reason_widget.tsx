@@ -1,24 +1,25 @@
 import { useState } from 'react';
 import { color_999999, color_DDDDDD } from '../../../../common/style/color';
+import { characterCount } from '../../../../common/utils/characters';
+import { LengthLimitingTextInputFormatter } from '../../../../common/utils/text_input_formatter';
 import { DialogChoiceRow, DialogPanel } from '../../../../common/widget/common_dialog';
 import { useDialogRoute } from '../../../../common/widget/dialog/dialog_route';
 import { EasyLoading } from '../../../../common/widget/easyloading/easy_loading';
+import { TextEditingController } from '../../../../common/widget/text_field/text_editing_controller';
+import { useTextInput } from '../../../../common/widget/text_field/use_text_input';
 import { unfocusOnFreeTap } from '../../login/widget/unfocus_on_free_tap';
 import { DialogHeading } from './dialog_heading';
 
 const HINT = '请输入驳回原因';
-export const REJECT_REASON_LIMIT = 200;
-
-/** The text cut to the limit, counted in characters as the user sees them rather than in UTF-16 units. */
-export function withinLimit(text: string): string {
-  const characters = Array.from(text);
-  return characters.length <= REJECT_REASON_LIMIT ? text : characters.slice(0, REJECT_REASON_LIMIT).join('');
-}
+const REJECT_REASON_LIMIT = 200;
+const reasonFormatters = [new LengthLimitingTextInputFormatter(REJECT_REASON_LIMIT)];
 
 /** Asks why the task is rejected; closes with the reason, or nothing. A reason of blanks counts. */
 export function RejectReasonWidget() {
   const { pop } = useDialogRoute();
-  const [reason, setReason] = useState('');
+  const [textController] = useState(() => new TextEditingController());
+  const input = useTextInput<HTMLTextAreaElement>(textController, undefined, reasonFormatters);
+  const reason = input.value;
 
   const confirm = () => {
     if (reason === '') {
@@ -41,8 +42,7 @@ export function RejectReasonWidget() {
             placeholder={HINT}
             aria-label="驳回原因"
             enterKeyHint="enter"
-            value={reason}
-            onChange={(event) => setReason(withinLimit(event.target.value))}
+            {...input}
             style={{
               display: 'block',
               boxSizing: 'border-box',
@@ -60,7 +60,7 @@ export function RejectReasonWidget() {
             data-testid="reject-reason-counter"
             style={{ marginTop: 4, textAlign: 'right', fontSize: 12, color: color_999999 }}
           >
-            {`${Array.from(reason).length}/${REJECT_REASON_LIMIT}`}
+            {`${characterCount(reason)}/${REJECT_REASON_LIMIT}`}
           </div>
         </div>
         <DialogChoiceRow
