@@ -312,6 +312,20 @@ test.describe('上传成果 of a task in progress', () => {
     await expect(page.getByTestId('photo-view-simple')).toBeVisible();
   });
 
+  test('the choice of a photo has its title with the closing cross at its right', async ({ page }) => {
+    await slot(page, '银行销户证明').getByRole('button', { name: '上传' }).click();
+    const dialog = page.getByRole('dialog');
+    const title = (await dialog.getByRole('heading', { name: '选择上传文件' }).boundingBox())!;
+    const cross = (await dialog.getByRole('button', { name: '关闭' }).boundingBox())!;
+    // On one line: each one's middle lies within the other's height, the cross after the title.
+    expect(Math.abs(cross.y + cross.height / 2 - (title.y + title.height / 2))).toBeLessThan(
+      Math.min(cross.height, title.height) / 2,
+    );
+    expect(cross.x).toBeGreaterThanOrEqual(title.x + title.width);
+    await dialog.getByRole('button', { name: '关闭' }).click();
+    await expect(dialog).toHaveCount(0);
+  });
+
   test('while the file server fails, nothing is registered with the task', async ({ page }) => {
     await platform.setFault('http500', { path: FILE_UPLOAD });
     await pickPhoto(page, '银行销户证明', '快递单');

@@ -11,7 +11,7 @@ import type { LogoutUploadList } from '../../repository/invoice/entity/logout_up
 import { LogoutFileType, LogoutRepo } from '../../repository/logout/logout_repo';
 import { RouterManger } from '../../router/router_manger';
 import { ChooseTypeDialog } from '../../widget/choose_type_dialog';
-import { DialogHeading } from './widget/dialog_heading';
+import { DialogTitleBar } from './widget/dialog_heading';
 import './logout_upload_page.css';
 
 /** Asks which photo of the slot is uploaded; closes with its file type, or nothing. */
@@ -24,7 +24,7 @@ export function SelectFileTypeDialog() {
   );
   return (
     <DialogPanel>
-      <DialogHeading title="选择上传文件" onClose={() => pop()} />
+      <DialogTitleBar title="选择上传文件" onClose={() => pop()} />
       <div className="select-file-type__choices">
         {choice('注销证明', LogoutFileType.proof)}
         {choice('快递单', LogoutFileType.courierSlip)}
