@@ -14,11 +14,15 @@ const allowedImports = {
   network_http: ['common'],
   common: [],
 };
-// Within the app, the same for the folders whose sibling folders (the import's first step) stand above them.
-// The router is the navigation machinery every page uses; the table of what it opens sits above the pages.
+// Within the app, the folders that stand above a folder, reached from any depth inside it. The router is
+// the navigation machinery every page uses; the table of what it opens sits above the pages.
 const layersAbove = {
+  'velmara/repository': ['router', 'widget', 'page', 'routes'],
   'velmara/router': ['widget', 'page', 'routes'],
+  'velmara/widget': ['page', 'routes'],
+  'velmara/page': ['routes'],
 };
+const upward = [1, 2, 3, 4].map((depth) => '../'.repeat(depth));
 const forbidden = (folder, others, prefixes) =>
   others.map((other) => ({
     group: prefixes.flatMap((prefix) => [`${prefix}${other}/**`, `${prefix}${other}`]),
@@ -36,7 +40,7 @@ const importDirection = [
   ...Object.keys(allowedImports).map((folder) => ({ folder, patterns: packagePatterns(folder) })),
   ...Object.entries(layersAbove).map(([folder, above]) => ({
     folder,
-    patterns: [...packagePatterns(folder.split('/')[0]), ...forbidden(folder, above, ['../'])],
+    patterns: [...packagePatterns(folder.split('/')[0]), ...forbidden(folder, above, upward)],
   })),
 ].map(({ folder, patterns }) => ({
   files: [`src/${folder}/**/*.{ts,tsx}`],

@@ -5,6 +5,10 @@ import { InnerWidgetsBinding } from '../../src/common/screen/inner_widgets_bindi
 import { isIOS, overrideTargetPlatform } from '../../src/common/utils/platform';
 import { AppNotifier } from '../../src/velmara/app_notifier';
 import { installSimulatedNatives } from '../../src/velmara/plugin/simulated_natives';
+// A channel chooses between the simulation and a phone's plugin when it is built. The document manager's
+// would otherwise first load with a page's chunk, after the kit pretends to be an iPhone, and look for
+// the plugin; loaded here, it is built before that and talks to the simulation.
+import '../../src/velmara/plugin/document_manager';
 import { setPageAnimationsEnabled } from '../../src/velmara/router/page_route_anim';
 import { appRouteTable } from '../../src/velmara/routes/route_table';
 import { RouterManger } from '../../src/velmara/router/router_manger';

@@ -9,9 +9,6 @@ import { AppFrame } from './app_frame';
 import { DocumentMananger, type ToastCallbacksHandler } from './plugin/document_manager';
 import { RouterManger } from './router/router_manger';
 
-/** The app's display name. */
-export const appName = '禾迅通';
-
 /** Native code's toasts show on whatever page is open. */
 const nativeToastReceiver: ToastCallbacksHandler = {
   showMessage: (message) => EasyLoading.showToast(message),

@@ -5,7 +5,7 @@ import { showDialog } from '../../../common/widget/dialog/dialog_route';
 import { Umengpush } from '../../../umeng_push/umeng_push';
 import { AppNotifier } from '../../app_notifier';
 import { useHolders } from '../../app_holders';
-import { appName } from '../../my_app';
+import { appName } from '../../../common/constants/app_name';
 import { DataRepo } from '../../repository/data_repo';
 import { BrandHeader } from '../login/widget/brand_header';
 import './drawer_view.css';

@@ -4,7 +4,7 @@ import { iconLogo } from '../../../common/style/image';
 import { useOncePerMount } from '../../../common/utils/use_once_per_mount';
 import { appBar } from '../../../common/widget/common_widget';
 import { packageVersion } from '../../app_notifier';
-import { appName } from '../../my_app';
+import { appName } from '../../../common/constants/app_name';
 import { RouterManger } from '../../router/router_manger';
 import './about_us_page.css';
 

@@ -3,7 +3,7 @@ import { useState } from 'react';
 import { iconFeedBackMineHead, iconFeedBackService } from '../../../common/style/image';
 import { useNotifierWatch } from '../../../common/utils/use_notifier';
 import { appBar, imageView } from '../../../common/widget/common_widget';
-import { appName } from '../../my_app';
+import { appName } from '../../../common/constants/app_name';
 import type {
   FeedBackHistoryDataRow,
   FeedBackHistoryDataRowsCheckImg,

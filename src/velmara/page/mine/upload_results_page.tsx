@@ -10,7 +10,7 @@ import {
   iconUploadTwo,
 } from '../../../common/style/image';
 import { appBar } from '../../../common/widget/common_widget';
-import { appName } from '../../my_app';
+import { appName } from '../../../common/constants/app_name';
 import { RouterManger } from '../../router/router_manger';
 import './upload_results_page.css';
 

@@ -9,7 +9,7 @@ import type { PickedFile, UploadOptions } from '../../../network_http/abstract_h
 import type { HttpClientModel } from '../../../network_http/http_client_model';
 import { HttpProxy, networkFailureReply } from '../../../network_http/http_proxy';
 import { JsonDecodeError } from '../../generated/json/base/json_field';
-import type { PickedAsset } from '../../widget/picked_assets';
+import type { PickedAsset } from '../picked_assets';
 import {
   ACCEPTED,
   COMMON_KEYS,

@@ -15,7 +15,7 @@ import { EasyLoading } from '../../../common/widget/easyloading/easy_loading';
 import type { PickedFile, SendProgress } from '../../../network_http/abstract_http';
 import { decodeEntity, type EntityClass, type JsonConvert } from '../../generated/json/base/json_convert';
 import { wrongKind } from '../../generated/json/base/json_field';
-import type { PickedAsset } from '../../widget/picked_assets';
+import type { PickedAsset } from '../picked_assets';
 import type { FileInfoEntity } from '../entity/file_info_entity';
 import { DealHttp } from './deal_http';
 import { InvoiceDetailModel } from './entity/invoice_detail_model';

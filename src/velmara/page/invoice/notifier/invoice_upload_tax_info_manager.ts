@@ -4,7 +4,7 @@ import { InvoiceDataManager } from '../../../repository/invoice/data/invoice_dat
 import type { InvoiceTaxInfoModel } from '../../../repository/invoice/entity/invoice_tax_info_model';
 import { InvoiceNet } from '../../../repository/invoice/invoice_net';
 import { RouterManger } from '../../../router/router_manger';
-import { assetOfFile } from '../../../widget/picked_assets';
+import { assetOfFile } from '../../../repository/picked_assets';
 import { showPhotoSheet } from '../../../widget/photo_sheet';
 
 /** One pick adds at most this many vouchers. */

@@ -1,6 +1,6 @@
 import { useEffect, useRef } from 'react';
 import { iconLogo } from '../../../../common/style/image';
-import { appName } from '../../../my_app';
+import { appName } from '../../../../common/constants/app_name';
 import './brand_header.css';
 
 /** The operating company's full name under the app's name. */
