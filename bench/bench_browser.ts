@@ -1,8 +1,18 @@
 import { execSync } from 'node:child_process';
-import type { Browser, BrowserContext } from 'playwright-core';
+import type { Browser, BrowserContext, Page } from 'playwright-core';
 
-/** The first page is on screen once Ionic shows an ion-page. */
-export const FIRST_PAGE = '.ion-page:not(.ion-page-invisible)';
+/**
+ * Milliseconds from the start of the navigation to the page's first contentful paint, as the page itself
+ * recorded it: the first frame that shows text or a picture of the page's own content.
+ */
+export async function firstContentfulPaintMs(page: Page): Promise<number> {
+  const paint = await page.waitForFunction(
+    () => performance.getEntriesByName('first-contentful-paint')[0]?.startTime,
+    undefined,
+    { timeout: 60_000, polling: 50 },
+  );
+  return (await paint.jsonValue()) as number;
+}
 
 /** A phone-sized touch window of its own, as the browser tests use. */
 export function phoneContext(browser: Browser): Promise<BrowserContext> {

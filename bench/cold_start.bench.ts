@@ -1,27 +1,38 @@
-// Cold start to the first page, in headless Chromium with the CPU slowed down four times: this app
-// against a bare Ionic page built the same way, measured side by side in one run.
+// Cold start to the first contentful paint, in headless Chromium with the CPU slowed down four times:
+// this app's sign-in page against a bare Ionic page built the same way, in pairs that take turns going
+// first, each time read inside the page from its own paint timing.
 import { execSync } from 'node:child_process';
 import { chromium, type Browser } from 'playwright-core';
 import { chromiumPath, quietChromiumArgs } from '../scripts/chromium_path';
-import { BARE_OUT, buildBareIonic, FIRST_PAGE, phoneContext } from './bench_browser';
+import { BARE_OUT, buildBareIonic, firstContentfulPaintMs, phoneContext } from './bench_browser';
 import { serveFolder } from './static_server';
 
-const RUNS = 15;
+const PAIRS = 30;
 const CPU_SLOWDOWN = 4;
 
-async function coldStartMs(browser: Browser, url: string): Promise<number> {
+async function coldStartMs(browser: Browser, url: string, content: string): Promise<number> {
   const context = await phoneContext(browser);
-  const page = await context.newPage();
-  const session = await context.newCDPSession(page);
-  await session.send('Emulation.setCPUThrottlingRate', { rate: CPU_SLOWDOWN });
-  await page.goto(url, { waitUntil: 'commit' });
-  await page.waitForSelector(FIRST_PAGE, { state: 'visible', timeout: 60_000 });
-  const elapsed = await page.evaluate(() => performance.now());
-  await context.close();
-  return elapsed;
+  try {
+    const page = await context.newPage();
+    const session = await context.newCDPSession(page);
+    await session.send('Emulation.setCPUThrottlingRate', { rate: CPU_SLOWDOWN });
+    await page.goto(url, { waitUntil: 'commit' });
+    const paintMs = await firstContentfulPaintMs(page);
+    // The paint counts only when it is the page's own content that shows.
+    await page.getByText(content, { exact: true }).first().waitFor({ timeout: 60_000 });
+    return paintMs;
+  } finally {
+    await context.close();
+  }
 }
 
-const median = (values: number[]) => [...values].sort((a, b) => a - b)[Math.floor(values.length / 2)]!;
+const sorted = (values: number[]) => [...values].sort((a, b) => a - b);
+const median = (values: number[]) => sorted(values)[Math.floor(values.length / 2)]!;
+/** The values between the first and the third quarter. */
+const middleHalf = (values: number[]) => {
+  const inOrder = sorted(values);
+  return inOrder.slice(Math.floor(inOrder.length / 4), Math.ceil((inOrder.length * 3) / 4));
+};
 
 buildBareIonic();
 execSync('npx vite build --outDir bench/out/app --emptyOutDir', {
@@ -35,16 +46,19 @@ const browser = await chromium.launch({ executablePath: chromiumPath(), args: qu
 try {
   const appTimes: number[] = [];
   const bareTimes: number[] = [];
-  // Each takes the first turn every other run, so that neither profits from its place in the pair.
-  for (let run = 0; run < RUNS; run += 1) {
-    const measureBare = async () => bareTimes.push(await coldStartMs(browser, `${bare.origin}/`));
-    const measureApp = async () => appTimes.push(await coldStartMs(browser, `${app.origin}/`));
-    for (const measure of run % 2 ? [measureApp, measureBare] : [measureBare, measureApp]) await measure();
+  const ratios: number[] = [];
+  for (let pair = 0; pair < PAIRS; pair += 1) {
+    const measureBare = async () => bareTimes.push(await coldStartMs(browser, `${bare.origin}/`, '首页'));
+    const measureApp = async () => appTimes.push(await coldStartMs(browser, `${app.origin}/`, '登录'));
+    // Each takes the first turn every other pair, so that neither profits from its place in the pair.
+    for (const measure of pair % 2 ? [measureApp, measureBare] : [measureBare, measureApp]) await measure();
+    ratios.push(appTimes.at(-1)! / bareTimes.at(-1)!);
   }
-  const appMs = median(appTimes);
-  const bareMs = median(bareTimes);
+  const spread = middleHalf(ratios);
   console.log(
-    `cold start (${CPU_SLOWDOWN}× CPU slow-down, median of ${RUNS}): app ${appMs.toFixed(0)} ms, bare Ionic page ${bareMs.toFixed(0)} ms, ratio ${(appMs / bareMs).toFixed(2)}×`,
+    `cold start to first contentful paint (${CPU_SLOWDOWN}× CPU slow-down, ${PAIRS} pairs): app ${median(appTimes).toFixed(0)} ms, ` +
+      `bare Ionic page ${median(bareTimes).toFixed(0)} ms (medians); ratio ${median(ratios).toFixed(2)}× (median of the pairs, goal ≤ 1.15×), ` +
+      `middle half ${spread[0]!.toFixed(2)}–${spread.at(-1)!.toFixed(2)}×`,
   );
 } finally {
   await browser.close();

@@ -1,4 +1,4 @@
-// The JavaScript that a first start fetches until its first page shows, gzip-compressed as a web
+// The JavaScript that a first start fetches until its first contentful paint, gzip-compressed as a web
 // server would send it: this app's production build against a bare Ionic page built the same way.
 // The app is built for the "com" environment with a stand-in signing key, into a folder of its own.
 import { execSync } from 'node:child_process';
@@ -8,13 +8,20 @@ import { join } from 'node:path';
 import { gzipSync } from 'node:zlib';
 import { chromium, type Browser } from 'playwright-core';
 import { chromiumPath, quietChromiumArgs } from '../scripts/chromium_path';
-import { BARE_OUT, buildBareIonic, FIRST_PAGE, phoneContext } from './bench_browser';
+import { BARE_OUT, buildBareIonic, firstContentfulPaintMs, phoneContext } from './bench_browser';
 import { serveFolder } from './static_server';
 
 const BENCH_SIGN_KEY = 'BenchOnlyKeyNotForAnyRelease0032';
 
-/** Gzipped bytes of every script the page asked for before its first page showed and the network went quiet. */
-async function firstLoadJsBytes(browser: Browser, folder: string): Promise<number> {
+interface FirstLoad {
+  /** Gzipped bytes of every script fetched before the first contentful paint. */
+  bytes: number;
+  /** Those of them that the HTML page does not name: each costs one more round trip before the paint. */
+  fetchedOnTheWay: string[];
+}
+
+/** The scripts a first start fetches until its first contentful paint, read from the page's own timings. */
+async function firstLoad(browser: Browser, folder: string): Promise<FirstLoad> {
   const { origin, server } = await serveFolder(folder);
   const context = await phoneContext(browser);
   try {
@@ -23,15 +30,23 @@ async function firstLoadJsBytes(browser: Browser, folder: string): Promise<numbe
     await page.route('**/*', (route) =>
       new URL(route.request().url()).origin === origin ? route.continue() : route.abort(),
     );
-    const scripts = new Set<string>();
-    page.on('request', (request) => {
-      const { origin: from, pathname } = new URL(request.url());
-      if (from === origin && /\.m?js$/.test(pathname)) scripts.add(pathname);
-    });
     await page.goto(`${origin}/`);
-    await page.waitForSelector(FIRST_PAGE, { state: 'visible', timeout: 60_000 });
-    await page.waitForLoadState('networkidle');
-    return [...scripts].reduce((sum, path) => sum + gzipSync(readFileSync(join(folder, path))).length, 0);
+    const paintMs = await firstContentfulPaintMs(page);
+    const fetched = await page.evaluate(
+      ({ paint, from }) =>
+        performance
+          .getEntriesByType('resource')
+          .filter((entry) => entry.startTime < paint)
+          .map((entry) => new URL(entry.name))
+          .filter((url) => url.origin === from && /\.m?js$/.test(url.pathname))
+          .map((url) => url.pathname),
+      { paint: paintMs, from: origin },
+    );
+    const html = readFileSync(join(folder, 'index.html'), 'utf8');
+    return {
+      bytes: fetched.reduce((sum, path) => sum + gzipSync(readFileSync(join(folder, path))).length, 0),
+      fetchedOnTheWay: fetched.filter((path) => !html.includes(path.replace(/^\//, ''))),
+    };
   } finally {
     await context.close();
     server.close();
@@ -51,10 +66,15 @@ execSync(`npx vite build --outDir ${appFolder} --emptyOutDir --logLevel warn`, {
 
 const browser = await chromium.launch({ executablePath: chromiumPath(), args: quietChromiumArgs });
 try {
-  const app = await firstLoadJsBytes(browser, appFolder);
-  const bare = await firstLoadJsBytes(browser, BARE_OUT);
+  const app = await firstLoad(browser, appFolder);
+  const bare = await firstLoad(browser, BARE_OUT);
   console.log(
-    `first load JS (gzip, until the first page shows): app ${kb(app)} KB ("com" build), bare Ionic page ${kb(bare)} KB, ratio ${(app / bare).toFixed(2)}×`,
+    `first load JS (gzip, until the first contentful paint): app ${kb(app.bytes)} KB ("com" build, goal ≤ 330 KB), ` +
+      `bare Ionic page ${kb(bare.bytes)} KB, ratio ${(app.bytes / bare.bytes).toFixed(2)}×`,
+  );
+  console.log(
+    `chunks fetched on the way to the first paint beyond those the page names: ${app.fetchedOnTheWay.length}` +
+      (app.fetchedOnTheWay.length ? ` (${app.fetchedOnTheWay.join(', ')})` : ''),
   );
 } finally {
   await browser.close();

@@ -1,4 +1,4 @@
-import { JsonDouble, type JsonObject, type JsonValue } from '../../src/common/utils/json';
+import { isDecimal, type JsonObject, type JsonValue } from '../../src/common/utils/json';
 
 /** A text field; numbers are not taken for texts, as a typed server would not. */
 export function textField(body: JsonObject, key: string): string | undefined {
@@ -10,7 +10,7 @@ export function textField(body: JsonObject, key: string): string | undefined {
 export function integerField(body: JsonObject, key: string): number | undefined {
   const value: JsonValue | undefined = body[key];
   if (typeof value === 'number' && Number.isSafeInteger(value)) return value;
-  if (value instanceof JsonDouble && Number.isFinite(value.value)) return Math.trunc(value.value);
+  if (isDecimal(value) && Number.isFinite(Number(value))) return Math.trunc(Number(value));
   if (typeof value === 'string' && /^-?\d+$/.test(value)) return Number(value);
   return undefined;
 }

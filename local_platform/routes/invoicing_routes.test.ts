@@ -176,7 +176,7 @@ describe('tax information', () => {
     ).resultInfo as JsonObject;
     expect(saved).toEqual({
       applyId: INVOICING.toInvoiceInstead,
-      vatAmount: new JsonDouble(1200.5),
+      vatAmount: 1200.5,
       cityMaintainAmount: new JsonDouble(84),
       eduAdditionalAmount: new JsonDouble(36),
       localEduAdditionalAmount: new JsonDouble(24),
@@ -194,7 +194,7 @@ describe('tax information', () => {
     });
     expect(reply.success).toBe(true);
     expect(await read(INVOICING.toInvoiceInstead)).toMatchObject({
-      vatAmount: new JsonDouble(100.56),
+      vatAmount: 100.56,
       cityMaintainAmount: null,
       localEduAdditionalAmount: null,
     });

@@ -1,6 +1,6 @@
 import type { AxiosInstance, AxiosRequestConfig, AxiosResponse } from 'axios';
 import { parseJson, stringifyJson } from '../common/utils/json';
-import { debugPrint, redactSecrets } from '../common/utils/log';
+import { debugPrint, debugPrintBuilt, redactSecrets } from '../common/utils/log';
 import type { PickedFile, UploadOptions } from './abstract_http';
 import { compressToJpeg } from './image_compressor';
 
@@ -13,11 +13,14 @@ export interface TransportTimeouts {
 
 const defaultTimeouts: TransportTimeouts = { connectMs: 50000, receiveMs: 30000 };
 
+/** What the transport asks of the HTTP library. */
+export type HttpLibraryClient = Pick<AxiosInstance, 'request'>;
+
 /**
  * The HTTP library comes with the first request, not with the app: the first screen shows without it.
  * A failed fetch of it fails that request only; the next one fetches it again.
  */
-function createClient(baseUrl: string): Promise<AxiosInstance> {
+function createClient(baseUrl: string): Promise<HttpLibraryClient> {
   return import('axios').then(({ default: axios }) =>
     axios.create({
       baseURL: baseUrl,
@@ -35,6 +38,8 @@ interface TransportUploadOptions extends UploadOptions {
 export interface TransportDependencies {
   compress: (picture: Blob) => Promise<Blob>;
   now: () => Date;
+  /** The HTTP library's client on the base URL (the bench answers without a network). */
+  connect?: (baseUrl: string) => Promise<HttpLibraryClient>;
 }
 
 /**
@@ -42,7 +47,7 @@ export interface TransportDependencies {
  * and turns every failure into no reply at all.
  */
 export class HttpClientModel {
-  private client: Promise<AxiosInstance> | undefined;
+  private client: Promise<HttpLibraryClient> | undefined;
   private readonly sharedHeaders: Record<string, string> = {};
 
   constructor(
@@ -56,13 +61,13 @@ export class HttpClientModel {
 
   async post(path: string, params?: Record<string, unknown>): Promise<unknown> {
     debugPrint(`----------------接口请求start：${path} -----------------`);
-    debugPrint(printable(params));
+    debugPrintBuilt(() => printable(params));
     debugPrint('----------------接口请求end -----------------');
     this.sharedHeaders['Content-Type'] = 'application/json';
     try {
       const body = params === undefined ? undefined : stringifyJson(params);
       const reply = await this.send({ method: 'POST', url: path, data: body });
-      debugPrint('请求成功response=====' + printable(reply));
+      debugPrintBuilt(() => '请求成功response=====' + printable(reply));
       return reply;
     } catch (error) {
       debugPrint('服务器异常' + String(error));
@@ -76,7 +81,7 @@ export class HttpClientModel {
       const reply = await this.send({ method: 'GET', url: path, params }, (status) =>
         debugPrint('response.statusCode' + status),
       );
-      debugPrint(printable(reply));
+      debugPrintBuilt(() => printable(reply));
       return reply;
     } catch (error) {
       debugPrint('服务器异常' + String(error));
@@ -94,7 +99,7 @@ export class HttpClientModel {
       if (options.headers) {
         for (const key of Object.keys(this.sharedHeaders)) delete this.sharedHeaders[key];
         Object.assign(this.sharedHeaders, options.headers);
-        debugPrint(redactSecrets(this.sharedHeaders));
+        debugPrintBuilt(() => redactSecrets(this.sharedHeaders));
       }
       const reply = await this.send({
         method: 'POST',
@@ -104,7 +109,7 @@ export class HttpClientModel {
           ? (event) => options.onSendProgress?.(event.loaded, event.total ?? event.loaded)
           : undefined,
       });
-      debugPrint('请求成功response=====' + (typeof reply === 'string' ? reply : printable(reply)));
+      debugPrintBuilt(() => '请求成功response=====' + (typeof reply === 'string' ? reply : printable(reply)));
       return reply;
     } catch (error) {
       debugPrint('服务器异常' + String(error));
@@ -137,8 +142,9 @@ export class HttpClientModel {
     return form;
   }
 
-  private httpClient(): Promise<AxiosInstance> {
-    this.client ??= createClient(this.baseUrl).catch((error: unknown) => {
+  private httpClient(): Promise<HttpLibraryClient> {
+    const connect = this.dependencies.connect ?? createClient;
+    this.client ??= connect(this.baseUrl).catch((error: unknown) => {
       this.client = undefined;
       throw error;
     });

@@ -1,7 +1,7 @@
 import { cacheUserAccessToken, cacheUserId } from '../common/constants/cache_key';
 import { CacheUtils } from '../common/utils/cache_utils';
 import { isJsonObject } from '../common/utils/json';
-import { debugPrint, redactSecrets } from '../common/utils/log';
+import { debugPrint, debugPrintBuilt, redactSecrets } from '../common/utils/log';
 import type { AbHttp, HttpReply, PickedFile, UploadOptions } from './abstract_http';
 import type { HttpClientModel } from './http_client_model';
 import { getImeiInfo, getMd5String, getSendTime } from './util';
@@ -53,7 +53,9 @@ export class HttpProxy implements AbHttp {
   async get(path: string, params?: Record<string, unknown>): Promise<HttpReply> {
     const query = await HttpProxy.fetchCommonParameter(params);
     debugPrint(path);
-    debugPrint(String(Object.entries(redactSecrets(query) as object).map(([k, v]) => `${k}: ${String(v)}`)));
+    debugPrintBuilt(() =>
+      String(Object.entries(redactSecrets(query) as object).map(([k, v]) => `${k}: ${String(v)}`)),
+    );
     return this.handleUnusual(HttpProxy.transport().get(path, query));
   }
 

@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { JsonDouble, isJsonObject, parseJson, stringifyJson } from './json';
+import { JsonDouble, isDecimal, isJsonObject, parseJson, stringifyJson } from './json';
 
 describe('parseJson', () => {
   it.each([
@@ -16,8 +16,43 @@ describe('parseJson', () => {
     ['1200.00', '1200.0'],
   ])('reads the decimal %s as a double written %s', (text, shown) => {
     const value = parseJson(text);
-    expect(value).toBeInstanceOf(JsonDouble);
+    expect(isDecimal(value)).toBe(true);
     expect(String(value)).toBe(shown);
+  });
+
+  it('reads a whole decimal as a JsonDouble wherever it sits, and nothing else', () => {
+    const value = parseJson(
+      '{"state":0,"amount":1200.00,"rate":12.5,"big":1.0E10,"ids":[3,4.0],' +
+        '"rows":[{"submitTi":1672531200000.0,"n":5,"m":{"k":-0.0}},{"submitTi":1672531200001,"n":5.0}]}',
+    );
+    expect(value).toEqual({
+      state: 0,
+      amount: new JsonDouble(1200),
+      rate: 12.5,
+      big: new JsonDouble(1e10),
+      ids: [3, new JsonDouble(4)],
+      rows: [
+        { submitTi: new JsonDouble(1672531200000), n: 5, m: { k: new JsonDouble(-0) } },
+        { submitTi: 1672531200001, n: new JsonDouble(5) },
+      ],
+    });
+  });
+
+  it.each([
+    ['the same key and value also written as an integer', '[{"n":5},{"n":5.0},{"n":5}]'],
+    ['a whole decimal in an array', '[1,2.0,[3.0]]'],
+    ['a key named __proto__', '{"__proto__":{"a":1.0},"b":2}'],
+    ['a key that is only separators', '{", ":3.0}'],
+    ['an escaped key', String.raw`{"a\"b":3.0,"c":3}`],
+    ['whole decimals inside strings', String.raw`{"t":"x:1.0,","u":"{\"k\":2.0}","v":"[3.0]","w":4}`],
+  ])('keeps every number as written with %s', (_label, text) => {
+    expect(stringifyJson(parseJson(text))).toBe(text);
+  });
+
+  it('reads a number whose fraction the parser rounds away as a whole double', () => {
+    expect(stringifyJson(parseJson('{"a":12345678901234567.5,"b":1}'))).toBe(
+      '{"a":12345678901234568.0,"b":1}',
+    );
   });
 
   it.each([

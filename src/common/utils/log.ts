@@ -8,6 +8,14 @@ export function debugPrint(...parts: unknown[]): void {
   if (development) console.log(...parts);
 }
 
+/**
+ * Console output whose text costs as much as the work it reports (a redacted copy of a whole reply):
+ * `build` runs in development builds only, so a release build never makes what it would not print.
+ */
+export function debugPrintBuilt(build: () => unknown): void {
+  if (development) console.log(build());
+}
+
 /** A copy of the value without the secret keys, for printing. */
 export function redactSecrets(value: unknown): unknown {
   if (typeof value === 'string') return redactQuery(value);

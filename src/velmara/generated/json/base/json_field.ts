@@ -1,4 +1,4 @@
-import { JsonDouble, stringifyJson, type JsonValue } from '../../../../common/utils/json';
+import { isDecimal, JsonDouble, stringifyJson, type JsonValue } from '../../../../common/utils/json';
 
 /** A reply value of the wrong kind for its field; it fails the whole decode. */
 export class JsonDecodeError extends TypeError {
@@ -27,7 +27,7 @@ export function wrongKind(where: string, expected: string, value: unknown): Json
 function kindOf(value: unknown): string {
   if (value === null || value === undefined) return 'null';
   if (Array.isArray(value)) return 'an array';
-  if (value instanceof JsonDouble) return 'a double';
+  if (isDecimal(value)) return 'a double';
   if (typeof value === 'number') return 'an integer';
   if (typeof value === 'object') return 'an object';
   return `a ${typeof value}`;

@@ -1,4 +1,4 @@
-import type { JsonValue } from '../../../../common/utils/json';
+import { isDecimal, type JsonValue } from '../../../../common/utils/json';
 import {
   decodeEntity,
   entity,
@@ -32,7 +32,7 @@ const text: FieldKind<string> = {
 /** Only an integer as written: a decimal, even "5.0", fails instead of being truncated. */
 const integer: FieldKind<number> = {
   read(value, where) {
-    if (typeof value !== 'number') throw wrongKind(where, 'an integer', value);
+    if (typeof value !== 'number' || isDecimal(value)) throw wrongKind(where, 'an integer', value);
     if (!Number.isSafeInteger(value)) throw outsideSafeRange(where, value);
     return value;
   },

@@ -1,0 +1,184 @@
+/*
+ * The native JSON parser reads "5.0" as 5, which is all that keeps a whole number written as a decimal
+ * apart from an integer: a number with a fraction is a decimal by its value. These helpers find the
+ * whole decimals in a JSON text without walking it character by character (only the dots and the
+ * exponents are looked at), so that the parser's tree can be mended where they sit. Anything they cannot
+ * place for certain is left to the exact, slower reader.
+ */
+
+/** Per key, how many whole decimals sit under it in the text. */
+export type WholeDecimals = Map<string, number>;
+
+/**
+ * A lower-case exponent: a digit, "e", then a digit or a sign. An upper-case one is found by its "E",
+ * which is rare in a reply and found much faster, as are the dots.
+ */
+const LOWER_CASE_EXPONENT = /\de[\d+-]/g;
+/** Below this many digits before the point, a number with a fraction is never rounded to a whole one. */
+const ROUNDING_DIGITS = 16;
+/** A "key" made only of separators lies between two strings: the number sits inside the second one. */
+const BETWEEN_STRINGS = /^[\s,:]*$/;
+
+/** Enough for the numbers of a list's rows, few enough to stay quick. */
+const RECENT_KEYS = 4;
+
+const QUOTE = 34;
+const BACKSLASH = 92;
+const COLON = 58;
+const COMMA = 44;
+
+const isDigit = (code: number) => code >= 48 && code <= 57;
+const isSpace = (code: number) => code === 32 || code === 10 || code === 13 || code === 9;
+/** Digits, the point, the exponent and its sign. */
+const isNumberPart = (code: number) =>
+  isDigit(code) || code === 46 || code === 101 || code === 69 || code === 43 || code === 45;
+
+function spaceBefore(text: string, at: number): number {
+  while (at >= 0 && isSpace(text.charCodeAt(at))) at--;
+  return at;
+}
+
+function isEscaped(text: string, quote: number): boolean {
+  let backslashes = 0;
+  while (text.charCodeAt(quote - 1 - backslashes) === BACKSLASH) backslashes++;
+  return backslashes % 2 === 1;
+}
+
+/** A key whose place the quick reader cannot tell for sure. */
+const UNPLACEABLE = Symbol('unplaceable');
+
+/**
+ * The key whose ":" stands at `colon`; none when the ":" lies inside a string. A real key's closing quote
+ * is unescaped and its opening quote follows "{" or ",".
+ */
+function keyBefore(text: string, colon: number): string | typeof UNPLACEABLE | undefined {
+  const close = spaceBefore(text, colon - 1);
+  if (text.charCodeAt(close) !== QUOTE || isEscaped(text, close)) return undefined;
+  let open = close - 1;
+  while (open >= 0 && (text.charCodeAt(open) !== QUOTE || isEscaped(text, open))) open--;
+  if (open < 0) return undefined;
+  const opener = text.charCodeAt(spaceBefore(text, open - 1));
+  if (opener !== 123 && opener !== COMMA) return undefined;
+  const raw = text.slice(open + 1, close);
+  const first = raw.charCodeAt(0);
+  if ((raw === '' || isSpace(first) || first === COMMA || first === COLON) && BETWEEN_STRINGS.test(raw))
+    return UNPLACEABLE;
+  const key = raw.includes('\\') ? (JSON.parse(`"${raw}"`) as string) : raw;
+  // The tree's own "__proto__" key cannot be read back by name.
+  return key === '__proto__' ? UNPLACEABLE : key;
+}
+
+/**
+ * `keyBefore` for the many numbers under the same few keys (a list's rows): a key met before is
+ * recognised by comparing its text, instead of being read again.
+ */
+class KeyReader {
+  private readonly recent: string[] = [];
+
+  constructor(private readonly text: string) {}
+
+  keyBefore(colon: number): string | typeof UNPLACEABLE | undefined {
+    const { text } = this;
+    const close = colon - 1;
+    if (text.charCodeAt(close) === QUOTE) {
+      for (const key of this.recent) {
+        const open = close - key.length - 1;
+        if (
+          text.charCodeAt(open) === QUOTE &&
+          text.startsWith(key, open + 1) &&
+          !isEscaped(text, close) &&
+          !isEscaped(text, open)
+        ) {
+          const opener = text.charCodeAt(spaceBefore(text, open - 1));
+          if (opener === 123 || opener === COMMA) return key;
+        }
+      }
+    }
+    const key = keyBefore(text, colon);
+    if (typeof key === 'string' && !key.includes('\\') && !key.includes('"')) this.recent.unshift(key);
+    if (this.recent.length > RECENT_KEYS) this.recent.pop();
+    return key;
+  }
+}
+
+/**
+ * Counts the number that `at` lies in when it is a whole decimal under a key (`whole` when the digits
+ * already showed it). False when a whole decimal sits where it cannot be placed (an array element, the
+ * whole text): the exact reader must take over. A malformed number is left to the parser to refuse.
+ */
+function addCandidate(
+  text: string,
+  at: number,
+  found: WholeDecimals,
+  whole: boolean,
+  keys: KeyReader,
+): boolean {
+  let start = at;
+  while (start > 0 && isNumberPart(text.charCodeAt(start - 1))) start--;
+  let end = at + 1;
+  while (end < text.length && isNumberPart(text.charCodeAt(end))) end++;
+  if (!whole && !Number.isInteger(Number(text.slice(start, end)))) return true;
+  let after = end;
+  while (after < text.length && isSpace(text.charCodeAt(after))) after++;
+  const follower = after < text.length ? text.charCodeAt(after) : -1;
+  // After a value comes ",", "}", "]" or the end; anything else means the digits sit inside a string.
+  if (follower !== COMMA && follower !== 125 && follower !== 93 && follower !== -1) return true;
+  const before = spaceBefore(text, start - 1);
+  const leader = before < 0 ? -1 : text.charCodeAt(before);
+  if (leader !== COLON) return leader !== COMMA && leader !== 91 && leader !== -1;
+  const key = keys.keyBefore(before);
+  if (key === UNPLACEABLE) return false;
+  if (key !== undefined) found.set(key, (found.get(key) ?? 0) + 1);
+  return true;
+}
+
+/**
+ * How many whole decimals ("5.0", "1200.00", "1e3") the text holds under each key; none when one sits
+ * where only the exact reader can keep it. Digits inside strings are never taken for numbers.
+ */
+export function findWholeDecimals(text: string): WholeDecimals | undefined {
+  const found: WholeDecimals = new Map();
+  const keys = new KeyReader(text);
+  for (let dot = text.indexOf('.'); dot >= 0; dot = text.indexOf('.', dot + 1)) {
+    const next = text.charCodeAt(dot + 1);
+    if (!isDigit(next) || !isDigit(text.charCodeAt(dot - 1))) continue;
+    // A fraction that does not start with 0 makes a number whole only after a long run of digits.
+    if (next !== 48) {
+      let digits = 1;
+      while (digits < ROUNDING_DIGITS && isDigit(text.charCodeAt(dot - 1 - digits))) digits++;
+      if (digits < ROUNDING_DIGITS) continue;
+    }
+    let fractionEnd = dot + 1;
+    let onlyZeros = true;
+    for (let code = next; isDigit(code); code = text.charCodeAt(++fractionEnd)) {
+      if (code !== 48) onlyZeros = false;
+    }
+    const after = text.charCodeAt(fractionEnd);
+    // A number with an exponent is the exponent searches'.
+    if (after === 101 || after === 69) continue;
+    if (!addCandidate(text, dot, found, onlyZeros, keys)) return undefined;
+    dot = fractionEnd - 1;
+  }
+  for (let e = text.indexOf('E'); e >= 0; e = text.indexOf('E', e + 1)) {
+    if (isDigit(text.charCodeAt(e - 1)) && !addCandidate(text, e, found, false, keys)) return undefined;
+  }
+  LOWER_CASE_EXPONENT.lastIndex = 0;
+  while (LOWER_CASE_EXPONENT.test(text)) {
+    if (!addCandidate(text, LOWER_CASE_EXPONENT.lastIndex - 2, found, false, keys)) return undefined;
+  }
+  return found;
+}
+
+/** Every key that opens an object or an array: the way down to any whole decimal goes through them. */
+export function containerKeys(text: string): Set<string> {
+  const keys = new Set<string>();
+  for (const opener of ['{', '[']) {
+    for (let at = text.indexOf(opener); at >= 0; at = text.indexOf(opener, at + 1)) {
+      const before = spaceBefore(text, at - 1);
+      if (text.charCodeAt(before) !== COLON) continue;
+      const key = keyBefore(text, before);
+      if (typeof key === 'string') keys.add(key);
+    }
+  }
+  return keys;
+}
