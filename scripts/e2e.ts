@@ -1,9 +1,10 @@
 // Builds the app and the kit page against the browser tests' own stand-in, then runs the browser
-// tests. The tests start every server themselves on ports of their own; a port that is taken stops
-// the run with a message instead of reusing whatever listens there.
+// tests, which also walk the development server as `npm start` serves the app. The tests start every
+// server themselves on ports of their own; a port that is taken stops the run with a message instead
+// of reusing whatever listens there.
 import { spawnSync } from 'node:child_process';
 import { createServer } from 'node:net';
-import { E2E_APP_PORT, E2E_KIT_PORT, E2E_PLATFORM_ORIGIN, E2E_PLATFORM_PORT } from '../e2e/support/e2e_ports';
+import { E2E_PLATFORM_ORIGIN, E2E_PORTS, localHostsAt } from '../e2e/support/e2e_ports';
 
 function portIsFree(port: number): Promise<boolean> {
   return new Promise((resolve) => {
@@ -20,24 +21,18 @@ function run(command: string, args: string[], env: NodeJS.ProcessEnv = {}): void
 }
 
 const taken: number[] = [];
-for (const port of [E2E_PLATFORM_PORT, E2E_APP_PORT, E2E_KIT_PORT]) {
+for (const port of E2E_PORTS) {
   if (!(await portIsFree(port))) taken.push(port);
 }
 if (taken.length > 0) {
   console.error(
     `The browser tests need ports ${taken.join(', ')} on 127.0.0.1, but something listens there. ` +
-      'Stop it, or pick other ports with HXT_E2E_PORT_BASE (three ports from it upwards).',
+      'Stop it, or pick other ports with HXT_E2E_PORT_BASE (five ports from it upwards).',
   );
   process.exit(1);
 }
 
-const hosts = {
-  HXT_ENV: 'local',
-  HXT_API_ORIGIN: E2E_PLATFORM_ORIGIN,
-  HXT_FILE_ORIGIN: E2E_PLATFORM_ORIGIN,
-  HXT_FEEDBACK_ORIGIN: E2E_PLATFORM_ORIGIN,
-  HXT_H5_ORIGIN: E2E_PLATFORM_ORIGIN,
-};
+const hosts = localHostsAt(E2E_PLATFORM_ORIGIN);
 run('npx', ['vite', 'build', '--outDir', 'dist-e2e', '--logLevel', 'warn'], hosts);
 run('npx', ['vite', 'build', '--config', 'e2e/kit/vite.config.ts', '--logLevel', 'warn'], hosts);
 run('npx', ['playwright', 'test', ...process.argv.slice(2)]);

@@ -62,6 +62,33 @@ describe('once per mount', () => {
     await settle();
     expect(log).toEqual(['start', 'start', 'stop']);
   });
+
+  it('under strict mode starts once per keys: new keys stop the old start before starting anew', async () => {
+    const log: string[] = [];
+    function Keyed({ id }: { id: number }) {
+      useOncePerMount(() => {
+        log.push(`start ${id}`);
+        return () => log.push(`stop ${id}`);
+      }, [id]);
+      return null;
+    }
+    const view = render(
+      <StrictMode>
+        <Keyed id={1} />
+      </StrictMode>,
+    );
+    await settle();
+    view.rerender(
+      <StrictMode>
+        <Keyed id={2} />
+      </StrictMode>,
+    );
+    await settle();
+    expect(log).toEqual(['start 1', 'stop 1', 'start 2']);
+    view.unmount();
+    await settle();
+    expect(log).toEqual(['start 1', 'stop 1', 'start 2', 'stop 2']);
+  });
 });
 
 describe('the app under strict mode, signed in', () => {

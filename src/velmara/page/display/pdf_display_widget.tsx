@@ -1,5 +1,6 @@
 import { IonContent } from '@ionic/react';
-import { lazy, Suspense, useEffect, useState } from 'react';
+import { lazy, Suspense, useState } from 'react';
+import { useOncePerMount } from '../../../common/utils/use_once_per_mount';
 import { color_999999 } from '../../../common/style/color';
 import { debugPrint } from '../../../common/utils/log';
 import { appBar } from '../../../common/widget/common_widget';
@@ -22,7 +23,7 @@ type PdfState = { kind: 'loading' } | { kind: 'stored'; pdf: StoredPdf } | { kin
 export function PdfDisplayWidget({ url }: PdfDisplayWidgetProps) {
   const [state, setState] = useState<PdfState>({ kind: 'loading' });
 
-  useEffect(() => {
+  useOncePerMount(() => {
     const abort = new AbortController();
     createFileOfPdfUrl(url, abort.signal).then(
       (pdf) => {

@@ -1,8 +1,8 @@
 import { IonContent, IonFooter } from '@ionic/react';
-import { useEffect } from 'react';
 import { color_0A62EA, color_333333, color_F3F4F5 } from '../../../common/style/color';
 import { iconArrowRight } from '../../../common/style/image';
 import { isIOS } from '../../../common/utils/platform';
+import { useOncePerMount } from '../../../common/utils/use_once_per_mount';
 import { useOneAtATime } from '../../../common/utils/use_one_at_a_time';
 import { CommonDialog } from '../../../common/widget/common_dialog';
 import { appBar, contentTextWidget, imageView } from '../../../common/widget/common_widget';
@@ -130,9 +130,7 @@ export function NewTaskPage({ taskCaseId, taskStatus }: { taskCaseId: number; ta
   const info = useOpenTaskInfo(taskCaseId);
   const { pop } = useOwnRoute();
 
-  useEffect(() => {
-    void holder.requestTaskInfo(taskCaseId);
-  }, [holder, taskCaseId]);
+  useOncePerMount(() => void holder.requestTaskInfo(taskCaseId), [holder, taskCaseId]);
 
   const claim = useOneAtATime(() =>
     holder.setTaskClaim(taskStatus, () => {

@@ -1,5 +1,5 @@
 import { IonContent, IonFooter } from '@ionic/react';
-import { useEffect } from 'react';
+import { useOncePerMount } from '../../../common/utils/use_once_per_mount';
 import {
   color_0A62EA,
   color_444444,
@@ -143,9 +143,7 @@ export function InvoiceImageListPage() {
   useNotifierWatch(manager);
   const invoices = manager.current?.cachedList ?? [];
 
-  useEffect(() => {
-    void manager.current?.readTaxInfo();
-  }, [manager]);
+  useOncePerMount(() => void manager.current?.readTaxInfo(), [manager]);
 
   const add = useOneAtATime(async () => {
     await manager.current?.checkInvoiceData(closeForm);

@@ -92,7 +92,8 @@ describe('the invoice detail page', () => {
     const details = scriptedDetails();
     const { view } = show(5007);
     const reply = details.next();
-    view.unmount();
+    // What a mount started ends once the unmount is known to be no strict-mode remount.
+    await act(async () => view.unmount());
     expect(overlay()).toBeUndefined();
     await act(async () => reply.reject(new InvoiceRefusal('网络开小差了，请稍后再试')));
     expect(overlay()).toBeUndefined();

@@ -1,6 +1,7 @@
 import { IonContent, IonFooter } from '@ionic/react';
 import { useEffect, useState } from 'react';
 import { color_0A62EA, color_666666, color_E9E9E9 } from '../../../common/style/color';
+import { useOncePerMount } from '../../../common/utils/use_once_per_mount';
 import { appBar, contentTextWidget } from '../../../common/widget/common_widget';
 import { useHolders } from '../../app_holders';
 import { toastInvoiceError } from '../../repository/invoice/invoice_net';
@@ -64,7 +65,7 @@ function useInvoiceDetail(
   applyId: number | null | undefined,
 ) {
   const [shown, setShown] = useState<{ upload: InvoiceUploadImageNotifier; detail: InvoiceDetailModel }>();
-  useEffect(() => {
+  useOncePerMount(() => {
     if (!upload || !applyId) return;
     const removeOverlay = showRequestOverlay();
     let live = true;

@@ -1,6 +1,7 @@
-import { createContext, useContext, useEffect, useState } from 'react';
+import { createContext, useContext, useState } from 'react';
 import { color_F3F4F5 } from '../../../common/style/color';
 import { useNotifierWatch } from '../../../common/utils/use_notifier';
+import { useOncePerMount } from '../../../common/utils/use_once_per_mount';
 import { useHolders } from '../../app_holders';
 import { invoiceStatuss, invoiceTypes } from '../../repository/invoice/data/invoice_data_manager';
 import { HomeCommonWidget } from '../home/widget/home_common_widget';
@@ -56,7 +57,7 @@ export function InvoicePage({ notifier }: { notifier: InvoiceNotifier }) {
     statuses.map((item) => <InvoiceChildPage key={item.value} status={item.value} />),
   );
   useReloadWhenNeeded(invoiceUploadManagerNotifier, notifier);
-  useEffect(() => () => notifier.dispose(), [notifier]);
+  useOncePerMount(() => () => notifier.dispose(), [notifier]);
 
   const onSearch = () => void showMySearch(new InvoiceSearchBarDelegate(notifier.searchStatus()));
 

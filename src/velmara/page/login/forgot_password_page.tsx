@@ -1,4 +1,5 @@
-import { useEffect, useState } from 'react';
+import { useState } from 'react';
+import { useOncePerMount } from '../../../common/utils/use_once_per_mount';
 import { useNotifierWatch } from '../../../common/utils/use_notifier';
 import { EasyLoading } from '../../../common/widget/easyloading/easy_loading';
 import { FocusNode } from '../../../common/widget/text_field/focus_node';
@@ -62,7 +63,7 @@ function CodeButton({ form }: { form: ForgotPasswordForm }) {
 /** The first step of a password reset: the phone and the SMS code the server checks. */
 export function ForgotPasswordPage() {
   const [form] = useState(() => new ForgotPasswordForm());
-  useEffect(() => () => form.countdown.dispose(), [form]);
+  useOncePerMount(() => () => form.countdown.dispose(), [form]);
   // The system back key closes the page only on a second press within a second; the arrow at once.
   const pageRef = useBackKeyGuard<HTMLIonContentElement>(() => {
     if (form.backPresses.press()) RouterManger.pop();

@@ -1,5 +1,6 @@
 import { IonContent, IonFooter } from '@ionic/react';
-import { useEffect, useState } from 'react';
+import { useState } from 'react';
+import { useOncePerMount } from '../../../common/utils/use_once_per_mount';
 import { useNotifierSelector } from '../../../common/utils/use_notifier';
 import { useOneAtATime } from '../../../common/utils/use_one_at_a_time';
 import { appBar, contentTextWidget, imageView } from '../../../common/widget/common_widget';
@@ -64,7 +65,7 @@ export function LogoutTaskInfo({ info, taskStatus }: LogoutTaskInfoProps) {
   const detail = useNotifierSelector(taskNotifier, (holder) => holder.detailResultInfo);
   const ownRoute = useOwnRoute();
 
-  useEffect(() => {
+  useOncePerMount(() => {
     // After the first frame, not while the page is being built.
     const timer = setTimeout(() =>
       taskNotifier.requestTaskDetail(info.taskId ?? null, info.businessId ?? null),

@@ -1,7 +1,8 @@
 import { IonContent } from '@ionic/react';
-import { useCallback, useEffect, useState } from 'react';
+import { useCallback, useState } from 'react';
 import { iconUploadResultTips } from '../../../common/style/image';
 import { LatestRequest } from '../../../common/utils/latest_request';
+import { useOncePerMount } from '../../../common/utils/use_once_per_mount';
 import { appBar, imageView } from '../../../common/widget/common_widget';
 import { DialogPanel } from '../../../common/widget/common_dialog';
 import { showDialog, showModalBottomSheet, useDialogRoute } from '../../../common/widget/dialog/dialog_route';
@@ -77,7 +78,7 @@ export function LogoutUploadPage({ taskId }: { taskId: number | null }) {
   }, [latest, taskId]);
 
   // Loaded when the page opens and after each registration; a reply after the page has gone does nothing.
-  useEffect(() => {
+  useOncePerMount(() => {
     refreshUploadList();
     return () => latest.cancel();
   }, [latest, refreshUploadList]);

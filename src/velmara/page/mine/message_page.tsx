@@ -1,5 +1,5 @@
 import { IonContent } from '@ionic/react';
-import { useEffect } from 'react';
+import { useOncePerMount } from '../../../common/utils/use_once_per_mount';
 import { iconArrowRight } from '../../../common/style/image';
 import { useNotifierSelector } from '../../../common/utils/use_notifier';
 import { appBar } from '../../../common/widget/common_widget';
@@ -42,7 +42,7 @@ export function MessagePage() {
   const { appNotifier } = useHolders();
   const messages = useNotifierSelector(appNotifier, (holder) => holder.messagePushRecordList);
 
-  useEffect(() => {
+  useOncePerMount(() => {
     // After the first frame, like the page's own first build: reload, then clear the marker at once.
     const timer = setTimeout(() => {
       appNotifier.getMessageList();

@@ -1,5 +1,6 @@
 import { IonContent } from '@ionic/react';
-import { useEffect, useState } from 'react';
+import { useState } from 'react';
+import { useOncePerMount } from '../../../common/utils/use_once_per_mount';
 import { appBar } from '../../../common/widget/common_widget';
 import { EasyLoading } from '../../../common/widget/easyloading/easy_loading';
 import type { InvoicePackDetailModel } from '../../repository/invoice/entity/invoice_pack_detail_model';
@@ -15,7 +16,7 @@ export function AlreadyPigeonDetailsPage({ expressNo }: { expressNo: string }) {
   const ownRoute = useOwnRoute();
   const [detail, setDetail] = useState<InvoicePackDetailModel | undefined>();
 
-  useEffect(() => {
+  useOncePerMount(() => {
     let open = true;
     EasyLoading.show();
     InvoiceNet.invoicePackDetail(expressNo).then(

@@ -1,5 +1,6 @@
-import { useEffect, useState } from 'react';
+import { useState } from 'react';
 import { useNotifierSelector } from '../../../../common/utils/use_notifier';
+import { useOncePerMount } from '../../../../common/utils/use_once_per_mount';
 import { useOneAtATime } from '../../../../common/utils/use_one_at_a_time';
 import type { TaskResultInfo } from '../../../repository/entity/task_entity';
 import { MySearchDelegate } from '../../home/widget/my_search';
@@ -25,9 +26,7 @@ export function EstablishSearchWidget({ status, keyWord }: { status: number; key
 
   // Each submission builds a new view; the key word it was built with is the one searched.
   const [search] = useState(() => ({ status, keyWord }));
-  useEffect(() => {
-    void notifier.requestSearch(search.status, search.keyWord);
-  }, [notifier, search]);
+  useOncePerMount(() => void notifier.requestSearch(search.status, search.keyWord), [notifier, search]);
 
   return (
     <EstablishNotifierContext.Provider value={notifier}>

@@ -1,4 +1,5 @@
-import { useEffect, useState } from 'react';
+import { useState } from 'react';
+import { useOncePerMount } from '../../../../common/utils/use_once_per_mount';
 import { color_F3F4F5 } from '../../../../common/style/color';
 import { useNotifierWatch } from '../../../../common/utils/use_notifier';
 import { MySearchDelegate } from '../../home/widget/my_search';
@@ -18,7 +19,7 @@ export function InvoiceSearchWidget({ status, keyWord }: { status: number; keyWo
 
   // Each submission builds a new view; the key word it was built with is the one searched.
   const [search] = useState(() => ({ status, keyWord }));
-  useEffect(() => {
+  useOncePerMount(() => {
     const timer = setTimeout(() => void notifier.requestSearch(search.status, search.keyWord));
     return () => {
       clearTimeout(timer);

@@ -1,4 +1,5 @@
-import { useEffect, useRef, useState } from 'react';
+import { useRef, useState } from 'react';
+import { useOncePerMount } from '../../../../common/utils/use_once_per_mount';
 import { debugPrint } from '../../../../common/utils/log';
 
 /**
@@ -10,7 +11,7 @@ export function ReducedImage({ url, decodeWidth }: { url: string; decodeWidth: n
   const canvas = useRef<HTMLCanvasElement>(null);
   const [fallback, setFallback] = useState(false);
 
-  useEffect(() => {
+  useOncePerMount(() => {
     let live = true;
     let bitmap: ImageBitmap | undefined;
     (async () => {
