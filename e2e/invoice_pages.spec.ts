@@ -97,6 +97,13 @@ async function keepInvoices(page: Page, applyId: number, numbers: string[]): Pro
   );
 }
 
+/** Signs in as the demo user on a phone that keeps these invoices for the application. */
+async function signInKeeping(page: Page, applyId: number, numbers: string[]): Promise<void> {
+  await startWithConsent(page);
+  await keepInvoices(page, applyId, numbers);
+  await signInWith(page, DEMO_PHONE, 'hxt123456');
+}
+
 const today = () => {
   const now = new Date();
   const two = (value: number) => String(value).padStart(2, '0');
@@ -262,9 +269,7 @@ test('an application under review: "等待审核" does nothing, its tax pages on
 test('kept invoices open the list at once; "重新上传" replaces one in place and "删除" removes one for good', async ({
   page,
 }) => {
-  await startWithConsent(page);
-  await keepInvoices(page, 5007, ['00000001', '00000002', '00000003']);
-  await signInWith(page, DEMO_PHONE, 'hxt123456');
+  await signInKeeping(page, 5007, ['00000001', '00000002', '00000003']);
   await openApplication(page, '待开票', GENERAL);
   await detailBar(page).click();
   await expect(heading(page, '上传发票信息')).toBeVisible();
@@ -288,6 +293,45 @@ test('kept invoices open the list at once; "重新上传" replaces one in place 
   await detailBar(page).click();
   await expect(uploadCards(page)).toHaveCount(2);
   await expect(uploadCards(page).nth(0)).toContainText(`发票号码：${redone}`);
+});
+
+test('a flow whose page was left opens nothing over the page beneath: no photo sheet, no form', async ({
+  page,
+}) => {
+  await signInKeeping(page, 5007, ['00000001']);
+
+  // Left while the upload check is out, the detail offers no photo sheet over the 开票 tab.
+  await openApplication(page, '待开票', INSTEAD);
+  await control.setFault('slow', { path: PATH.check, once: true, delayMs: 1500 });
+  const checked = page.waitForResponse((response) => response.url().includes(PATH.check));
+  await detailBar(page).click();
+  await topPage(page).getByLabel('返回').click();
+  await checked;
+  const tab = page.locator('.home-page__tab').nth(1);
+  await tab.getByRole('tab', { name: '审核中', exact: true }).click();
+  await expect(
+    tab
+      .locator('.home-common__page[aria-hidden="false"]')
+      .getByTestId('invoice-card')
+      .filter({ hasText: IN_REVIEW }),
+  ).toBeVisible();
+  await expect(page.getByRole('button', { name: '从相册中选', exact: true })).toHaveCount(0);
+
+  // Left while "重新上传" is being recognised, the list opens no form over the detail.
+  await openApplication(page, '待开票', GENERAL);
+  await detailBar(page).click();
+  await expect(uploadCards(page)).toHaveCount(1);
+  await control.setFault('slow', { path: PATH.recognition, once: true, delayMs: 1500 });
+  const recognised = page.waitForResponse((response) => response.url().includes(PATH.recognition));
+  await uploadCards(page).getByRole('button', { name: '重新上传' }).click();
+  await pickPhotos(page, '拍照', ['重拍.png']);
+  await expect(toast(page, '上传中...')).toBeVisible();
+  await topPage(page).getByLabel('返回').click();
+  await expect(heading(page, '开票信息')).toBeVisible();
+  await recognised;
+  await seeRow(page, '签字盖章版服务合同').getByText('查看').click();
+  await expect(page.getByTestId('gallery-indicator')).toHaveText('1/1');
+  await expect(page.getByPlaceholder('请输入发票金额', { exact: true })).toHaveCount(0);
 });
 
 test('a recognition with three decimals or without keys is corrected before "保存"; a dismissed date picker keeps the date', async ({
@@ -338,9 +382,7 @@ test('a recognition with three decimals or without keys is corrected before "保
 test('a failed check, picture upload, recognition or submission shows its toast and keeps the invoices', async ({
   page,
 }) => {
-  await startWithConsent(page);
-  await keepInvoices(page, 5007, ['00000001']);
-  await signInWith(page, DEMO_PHONE, 'hxt123456');
+  await signInKeeping(page, 5007, ['00000001']);
   await openApplication(page, '待开票', GENERAL);
   await detailBar(page).click();
   await expect(uploadCards(page)).toHaveCount(1);

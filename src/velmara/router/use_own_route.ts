@@ -2,23 +2,32 @@ import { useContext, useMemo } from 'react';
 import { OwnRouteContext } from './own_route_context';
 import { RouterManger } from './router_manger';
 
+/**
+ * A page's hold on its own route. A flow started from the page (a request, then a sheet, then the
+ * next page) takes it along and asks it before each step that opens something: once the user has
+ * left the page, the flow ends quietly instead of opening over the page beneath.
+ */
 export interface OwnRoute {
   /** Whether the page's own route is the top of the stack (true for a page outside the navigator). */
   isOnTop(): boolean;
   /** Closes the page with its result, but only while it is on top: a late reply closes no other page. */
   pop(result?: unknown): void;
+  /** Opens a page over this one, but only while this one is on top; otherwise opens nothing. */
+  pushNamed<T = unknown>(name: string, argument?: unknown): Promise<T | undefined>;
 }
 
 export function useOwnRoute(): OwnRoute {
   const route = useContext(OwnRouteContext);
-  return useMemo(
-    () => ({
-      isOnTop: () => route === undefined || RouterManger.navigatorState.isOnTop(route),
+  return useMemo(() => {
+    const isOnTop = () => route === undefined || RouterManger.navigatorState.isOnTop(route);
+    return {
+      isOnTop,
       pop: (result?: unknown) => {
         if (route === undefined) RouterManger.pop(result);
         else RouterManger.popIfOnTop(route, result);
       },
-    }),
-    [route],
-  );
+      pushNamed: <T>(name: string, argument?: unknown) =>
+        isOnTop() ? RouterManger.pushNamed<T>(name, argument) : Promise.resolve(undefined),
+    };
+  }, [route]);
 }

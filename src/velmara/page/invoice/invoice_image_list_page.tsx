@@ -146,10 +146,10 @@ export function InvoiceImageListPage() {
   useOncePerMount(() => void manager.current?.readTaxInfo(), [manager]);
 
   const add = useOneAtATime(async () => {
-    await manager.current?.checkInvoiceData(closeForm);
+    await manager.current?.checkInvoiceData(route, closeForm);
   });
   const redo = useOneAtATime(async (index: number) => {
-    await manager.current?.updateInvoiceData(closeForm, index);
+    await manager.current?.updateInvoiceData(route, closeForm, index);
   });
   const finish = useOneAtATime(async () => {
     await manager.current?.saveInvoiceImgeList(() => route.pop());

@@ -14,7 +14,6 @@ import {
 import { TextEditingController } from '../../../common/widget/text_field/text_editing_controller';
 import { useHolders } from '../../app_holders';
 import { InvoiceTaxInfoModel } from '../../repository/invoice/entity/invoice_tax_info_model';
-import { RouterManger } from '../../router/router_manger';
 import { useOwnRoute } from '../../router/use_own_route';
 import { unfocusOnFreeTap } from '../login/widget/unfocus_on_free_tap';
 import {
@@ -128,13 +127,13 @@ export function InvoiceUploadTaxInfoPage() {
 
   useLayoutEffect(() => controls.fill(origin, editable, count));
 
-  const showVouchers = () => void RouterManger.pushNamed('/InvoiceTaxImagePage');
+  const showVouchers = () => void route.pushNamed('/InvoiceTaxImagePage');
 
   const tapVouchers = () => {
     const taxInfo = manager.current?.taxInfo;
     if (!taxInfo) return;
     if (voucherFieldTap(editable, count) === 'show') showVouchers();
-    else void taxInfo.selectMultiImage(() => route.isOnTop() && showVouchers());
+    else void taxInfo.selectMultiImage(showVouchers);
   };
 
   const upload = useOneAtATime(async () => {

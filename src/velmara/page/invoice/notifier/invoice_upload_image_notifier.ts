@@ -16,7 +16,7 @@ import type { InvoiceImageOrcModel } from '../../../repository/invoice/entity/in
 import type { InvoiceTaxInfoModel } from '../../../repository/invoice/entity/invoice_tax_info_model';
 import { InvoiceNet, toastInvoiceError } from '../../../repository/invoice/invoice_net';
 import { InvoiceSaveListParam } from '../../../repository/invoice/param/invoice_save_list_param';
-import { RouterManger } from '../../../router/router_manger';
+import type { OwnRoute } from '../../../router/use_own_route';
 import { showPhotoSheet } from '../../../widget/photo_sheet';
 import { InvoiceUploadTaxInfoManager } from './invoice_upload_tax_info_manager';
 
@@ -101,20 +101,21 @@ export class InvoiceUploadImageNotifier extends ChangeNotifier {
     return invoices;
   }
 
-  /** Starts the flow of a new invoice picture, which the save appends. */
-  checkInvoiceData(onSaved: () => void): Promise<void> {
-    return this.checkCanUpload(onSaved, undefined);
+  /** Starts, from `page`, the flow of a new invoice picture, which the save appends. */
+  checkInvoiceData(page: OwnRoute, onSaved: () => void): Promise<void> {
+    return this.checkCanUpload(page, onSaved, undefined);
   }
 
-  /** Starts the flow of a picture that replaces the invoice at `index`. */
-  updateInvoiceData(onSaved: () => void, index: number): Promise<void> {
-    return this.checkCanUpload(onSaved, index);
+  /** Starts, from `page`, the flow of a picture that replaces the invoice at `index`. */
+  updateInvoiceData(page: OwnRoute, onSaved: () => void, index: number): Promise<void> {
+    return this.checkCanUpload(page, onSaved, index);
   }
 
-  private async checkCanUpload(onSaved: () => void, editIndex: number | undefined): Promise<void> {
-    if (!(await this.askToUpload(onSaved, editIndex))) return;
+  /** The overlays of the flow let taps through: once the user has left `page`, the flow opens nothing. */
+  private async checkCanUpload(page: OwnRoute, onSaved: () => void, editIndex: number | undefined) {
+    if (!(await this.askToUpload(onSaved, editIndex)) || !page.isOnTop()) return;
     const [picture] = await showPhotoSheet({ quality: 100 });
-    if (picture) await this.recognise(picture);
+    if (picture) await this.recognise(page, picture);
   }
 
   /** The server's upload check; a tap while it is out starts nothing. */
@@ -128,7 +129,7 @@ export class InvoiceUploadImageNotifier extends ChangeNotifier {
   });
 
   /** Uploads the picture with its progress, has it recognised, and opens the form with the values. */
-  private readonly recognise = oneAtATime(async (picture: PickedFile) => {
+  private readonly recognise = oneAtATime(async (page: OwnRoute, picture: PickedFile) => {
     EasyLoading.showProgress(0, UPLOADING);
     const recognised = await orToast(
       (async () => {
@@ -141,7 +142,7 @@ export class InvoiceUploadImageNotifier extends ChangeNotifier {
     );
     if (!recognised) return;
     void EasyLoading.dismiss();
-    void RouterManger.pushNamed('/invoiceUploadInfoPage', recognised.value);
+    void page.pushNamed('/invoiceUploadInfoPage', recognised.value);
   });
 
   /** The form's save: replaces the invoice being corrected, or appends; then the form's own step. */

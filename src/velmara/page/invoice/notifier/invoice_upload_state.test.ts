@@ -12,6 +12,7 @@ import { InvoiceTaxInfoModel } from '../../../repository/invoice/entity/invoice_
 import { InvoiceNet, InvoiceRefusal } from '../../../repository/invoice/invoice_net';
 import { InvoiceSaveListParam } from '../../../repository/invoice/param/invoice_save_list_param';
 import { RouterManger } from '../../../router/router_manger';
+import type { OwnRoute } from '../../../router/use_own_route';
 import { showPhotoSheet } from '../../../widget/photo_sheet';
 import { InvoiceUploadImageNotifier } from './invoice_upload_image_notifier';
 import { InvoiceUploadManagerNotifier } from './invoice_upload_manager_notifier';
@@ -244,6 +245,13 @@ describe('taking one invoice picture', () => {
       InvoiceDate: '2026年12月01日',
     });
 
+  /** The page the flow starts from, which the user may leave while a request is out. */
+  let pageShown = true;
+  const fromPage = { isOnTop: () => pageShown, pop: vi.fn(), pushNamed: vi.fn() } satisfies OwnRoute;
+  beforeEach(() => {
+    pageShown = true;
+  });
+
   function network() {
     return {
       check: vi.spyOn(InvoiceNet, 'invoiceUploadCheck').mockResolvedValue(true),
@@ -258,11 +266,11 @@ describe('taking one invoice picture', () => {
   it('checks, uploads with progress, recognises, and opens the form with the values', async () => {
     const { recognise } = network();
     vi.mocked(showPhotoSheet).mockResolvedValue([picture('a.jpg')]);
-    await new InvoiceUploadImageNotifier(12).checkInvoiceData(() => undefined);
+    await new InvoiceUploadImageNotifier(12).checkInvoiceData(fromPage, () => undefined);
     expect(showPhotoSheet).toHaveBeenCalledWith({ quality: 100 });
     expect(recognise.mock.calls[0]![0]).toMatch(/\/abc\/abc123\.jpg$/);
     expect(seen).toEqual(['show', 'dismiss', 'progress 0 上传中...', 'progress 0.5 上传中...', 'dismiss']);
-    const [route, argument] = vi.mocked(RouterManger.pushNamed).mock.calls[0]!;
+    const [route, argument] = fromPage.pushNamed.mock.calls[0]!;
     expect(route).toBe('/invoiceUploadInfoPage');
     expect((argument as InvoiceSaveListParam).toJson()).toEqual({
       invoiceAmount: '1130.00',
@@ -302,10 +310,22 @@ describe('taking one invoice picture', () => {
     vi.mocked(showPhotoSheet).mockResolvedValue([picture('a.jpg')]);
     fault();
     const notifier = new InvoiceUploadImageNotifier(12);
-    await notifier.checkInvoiceData(() => undefined);
+    await notifier.checkInvoiceData(fromPage, () => undefined);
     expect(seen).toEqual(screen);
-    expect(RouterManger.pushNamed).not.toHaveBeenCalled();
+    expect(fromPage.pushNamed).not.toHaveBeenCalled();
     expect(notifier.cachedList).toEqual([]);
+  });
+
+  it('offers no sheet once its page was left while the check was out', async () => {
+    const { check } = network();
+    const answer = deferred<true>();
+    check.mockReturnValue(answer.promise);
+    const flow = new InvoiceUploadImageNotifier(12).checkInvoiceData(fromPage, () => undefined);
+    pageShown = false;
+    answer.resolve(true);
+    await flow;
+    expect(showPhotoSheet).not.toHaveBeenCalled();
+    expect(seen).toEqual(['show', 'dismiss']);
   });
 
   it('lets the next save replace the invoice chosen for a new picture', async () => {
@@ -315,7 +335,7 @@ describe('taking one invoice picture', () => {
     notifier.saveToCache(invoice('1'));
     notifier.saveToCache(invoice('2'));
     const onSaved = vi.fn();
-    await notifier.updateInvoiceData(onSaved, 0);
+    await notifier.updateInvoiceData(fromPage, onSaved, 0);
     notifier.saveToCache(invoice('again'));
     expect([numbers(notifier), onSaved.mock.calls.length]).toEqual([['again', '2'], 1]);
   });
@@ -326,8 +346,8 @@ describe('taking one invoice picture', () => {
     check.mockReturnValue(answer.promise);
     vi.mocked(showPhotoSheet).mockResolvedValue([]);
     const notifier = new InvoiceUploadImageNotifier(12);
-    const first = notifier.checkInvoiceData(() => undefined);
-    const second = notifier.checkInvoiceData(() => undefined);
+    const first = notifier.checkInvoiceData(fromPage, () => undefined);
+    const second = notifier.checkInvoiceData(fromPage, () => undefined);
     answer.resolve(true);
     await Promise.all([first, second]);
     expect([check.mock.calls.length, vi.mocked(showPhotoSheet).mock.calls.length]).toEqual([1, 1]);

@@ -12,7 +12,7 @@ import { useOwnRoute, type OwnRoute } from '../../../router/use_own_route';
 import { jumpPage } from '../../pigeon/jump_page';
 import type { InvoiceUploadManagerNotifier } from '../notifier/invoice_upload_manager_notifier';
 
-const openImageList = () => void RouterManger.pushNamed('/invoiceImageListPage');
+const IMAGE_LIST = '/invoiceImageListPage';
 
 /**
  * Continues with the invoices kept on the phone for the application, or else starts its first
@@ -35,13 +35,13 @@ async function uploadInvoices(
   }
   await EasyLoading.dismiss();
   if (kept && kept.length > 0) {
-    if (route.isOnTop()) openImageList();
+    void route.pushNamed(IMAGE_LIST);
     return;
   }
   // The saved form gives way to the list in one step: a pop and a push at once race in the navigator.
   await manager
     .createForApplyId(applyId)
-    ?.checkInvoiceData(() => void RouterManger.pushReplacementNamed('/invoiceImageListPage'));
+    ?.checkInvoiceData(route, () => void RouterManger.pushReplacementNamed(IMAGE_LIST));
 }
 
 const dimmedTypes = new Set([
