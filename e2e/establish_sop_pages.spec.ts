@@ -4,6 +4,7 @@ import { samplePdf, samplePng } from '../local_platform/files/sample_files';
 import { cards, establishTab, openTask, shownList, showStatusTab } from './support/establish';
 import { PlatformControl } from './support/platform_control';
 import { pressBackKey, signInAsDemoUser, topPage } from './support/shell';
+import { doubleTapAcrossChange } from './support/taps';
 
 const control = new PlatformControl();
 
@@ -144,6 +145,31 @@ test.describe('the sign-off sheet of 3005', () => {
       taskId: 3005,
     });
   });
+});
+
+test('a double tap on "确认签收" signs once; the second tap reaches nothing the closing sheet uncovers', async ({
+  page,
+}) => {
+  await page.clock.install();
+  const taskPage = await openTaskOn(page, '进行中', TASKS.sopWithForm);
+  await signSheet(page).getByRole('button', { name: '上传', exact: true }).click();
+  await chooseFile(page, '相册', { name: '交接单.png', mimeType: 'image/png', buffer: PNG });
+  await expect(signSheet(page).getByTestId('handover-preview')).toBeVisible();
+  const submitted: string[] = [];
+  page.on('request', (request) => {
+    if (request.url().endsWith('/app/task/submit-check')) submitted.push(request.url());
+  });
+
+  await doubleTapAcrossChange(page, signSheet(page).getByRole('button', { name: '确认签收' }), () =>
+    expect(signSheet(page)).toHaveCount(0),
+  );
+  expect((await control.lastRequest('/app/task/sop-stage/confirm-sign'))!.json).toMatchObject({
+    taskId: 3005,
+  });
+  // Still on the task page, which submits only when its own button is tapped.
+  await taskPage.getByRole('button', { name: '提交审核' }).click();
+  await expect(toast(page, '提交成功')).toBeVisible();
+  expect(submitted).toHaveLength(1);
 });
 
 /** The SOP page of 3005 as a message opens it: no tab, so no sign-off sheet stands in the way. */
@@ -513,6 +539,27 @@ test.describe('3006, the bank task', () => {
     await expect(taskPage.getByRole('heading', { name: '任务信息' })).toBeVisible();
     await expect(taskPage.getByRole('button', { name: '预约银行' })).toBeVisible();
   });
+});
+
+test('a double tap on the bank page\'s "确定" leaves its confirmation open for an answer of its own', async ({
+  page,
+}) => {
+  await page.clock.install();
+  const taskPage = await openTaskOn(page, '进行中', TASKS.sopBank);
+  await taskPage.getByRole('button', { name: '预约银行' }).click();
+  const bank = topPage(page);
+  await bank.getByLabel('具体支行').selectOption({ label: '招商银行杭州滨江支行' });
+  await bank.getByRole('button', { name: '预约时间' }).click();
+  await pickDay(page, 20);
+
+  const confirmation = page.getByRole('dialog').getByTestId('dialog-content');
+  await doubleTapAcrossChange(page, bank.getByRole('button', { name: '确定', exact: true }), () =>
+    expect(confirmation).toBeVisible(),
+  );
+  await expect(confirmation).toHaveText('银行信息登入后不可修改\n确认设置吗？');
+  await page.getByRole('dialog').getByRole('button', { name: '确定' }).click();
+  await expect(toast(page, '预约成功')).toBeVisible();
+  expect((await control.lastRequest('/app/facList/bankFinish'))!.json).toMatchObject({ bankId: 303 });
 });
 
 test('until its own details arrive, a task page shows nothing of the task opened before it', async ({

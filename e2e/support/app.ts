@@ -11,11 +11,22 @@ export async function storeSignedInUser(page: Page, userId: number): Promise<voi
   ] as const);
 }
 
+/** The cover the dialog host raises for a moment whenever a dialog or sheet opens or closes. */
+export const tapShield = (page: Page) => page.getByTestId('tap-shield');
+
+/**
+ * The tests act as a user who lets the screen settle: an action or check that meets the tap shield
+ * waits until it has gone. Playwright would otherwise retry under it, scrolling its target about.
+ */
+export const waitOutTapShields = (page: Page) =>
+  page.addLocatorHandler(tapShield(page), async () => undefined);
+
 export const test = base.extend({
   page: async ({ page }, use) => {
     await page.addInitScript(() => {
       (window as Window & { __hxtAnimations?: boolean }).__hxtAnimations = false;
     });
+    await waitOutTapShields(page);
     await use(page);
   },
 });

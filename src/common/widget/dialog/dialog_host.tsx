@@ -3,10 +3,13 @@ import { useEffect } from 'react';
 import { createPortal } from 'react-dom';
 import { useNotifierSelector } from '../../utils/use_notifier';
 import { dialogStack, DialogRouteContext, type DialogRoute } from './dialog_route';
+import { TapShield } from './tap_shield';
 import './dialog_host.css';
 
 /** Above Ionic's pages and below nothing but the loading overlay. */
 const DIALOG_LAYER = 30000;
+/** Above every dialog and Ionic overlay; the loading overlay above it lets touches through. */
+const TAP_SHIELD_LAYER = DIALOG_LAYER + 1000;
 /** Before the page navigator (0) and Ionic's own overlays (100), the back key closes a dialog. */
 const BACK_KEY_PRIORITY = 150;
 
@@ -39,11 +42,12 @@ function DialogFrame({ route, index }: { route: DialogRoute; index: number }) {
 }
 
 /**
- * Draws the open dialogs and sheets above the pages. Mounted once inside the app's providers, so
- * dialog contents see the same holders as the pages do.
+ * Draws the open dialogs and sheets above the pages, and a tap shield each time one opens or closes.
+ * Mounted once inside the app's providers, so dialog contents see the same holders as the pages do.
  */
 export function DialogHost() {
   const routes = useNotifierSelector(dialogStack, (stack) => stack.current);
+  const changes = useNotifierSelector(dialogStack, (stack) => stack.changes);
 
   useEffect(() => {
     const takesBackKey = (route: DialogRoute) => route.placement !== 'platform' && !route.hidden;
@@ -58,7 +62,12 @@ export function DialogHost() {
   }, [routes]);
 
   return createPortal(
-    routes.map((route, index) => <DialogFrame key={route.id} route={route} index={index} />),
+    <>
+      {routes.map((route, index) => (
+        <DialogFrame key={route.id} route={route} index={index} />
+      ))}
+      {changes > 0 && <TapShield key={changes} style={{ zIndex: TAP_SHIELD_LAYER }} />}
+    </>,
     document.body,
   );
 }

@@ -19,9 +19,15 @@ export interface DialogRoute {
 class DialogStack extends ChangeNotifier {
   private routes: readonly DialogRoute[] = [];
   private nextId = 1;
+  private openedOrClosed = 0;
 
   get current(): readonly DialogRoute[] {
     return this.routes;
+  }
+
+  /** Counts the dialogs opened and closed so far; stepping aside for a page counts as neither. */
+  get changes(): number {
+    return this.openedOrClosed;
   }
 
   open<T>(
@@ -33,9 +39,11 @@ class DialogStack extends ChangeNotifier {
       const id = this.nextId++;
       const close = (result?: unknown) => {
         if (!this.routes.some((route) => route.id === id)) return;
+        this.openedOrClosed += 1;
         this.publish(this.routes.filter((route) => route.id !== id));
         resolve(result as T | undefined);
       };
+      this.openedOrClosed += 1;
       this.publish([...this.routes, { id, placement, barrierDismissible, content, hidden: false, close }]);
     });
   }
