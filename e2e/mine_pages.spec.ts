@@ -148,6 +148,32 @@ test('feedback asks for a text, then sends exactly the form and shows "反馈成
   await expect(page.getByTestId('feed-back-entry').first()).toContainText('希望消息列表支持按类型筛选。');
 });
 
+test('a triple tap on "提交" sends the feedback once, and the history holds it once', async ({ page }) => {
+  await openMineTab(page);
+  await openMineEntry(page, '反馈');
+  await page.getByLabel('意见反馈内容').fill('三次点击只算一次。');
+  // The service answers only after all three taps, as a slow network would.
+  let answer!: () => void;
+  const answered = new Promise<void>((resolve) => (answer = resolve));
+  let sent = 0;
+  await page.route(`**${FEEDBACK_PATH}`, async (route) => {
+    if (route.request().method() === 'POST') {
+      sent += 1;
+      await answered;
+    }
+    await route.continue();
+  });
+
+  await page.getByText('提交', { exact: true }).click({ clickCount: 3 });
+  answer();
+  await expect(page.getByText('反馈成功')).toBeVisible();
+  await page.getByText('历史反馈', { exact: true }).click();
+  const entries = page.getByTestId('feed-back-entry');
+  await expect(entries.first()).toContainText('三次点击只算一次。');
+  await expect(entries.filter({ hasText: '三次点击只算一次。' })).toHaveCount(1);
+  expect(sent).toBe(1);
+});
+
 test.describe('the feedback history', () => {
   test.beforeEach(async ({ page }) => {
     await openMineTab(page);

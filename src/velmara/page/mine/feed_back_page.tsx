@@ -1,5 +1,6 @@
 import { IonContent } from '@ionic/react';
 import { useState, type MouseEvent } from 'react';
+import { useOneAtATime } from '../../../common/utils/use_one_at_a_time';
 import { appBar, commonButton } from '../../../common/widget/common_widget';
 import { EasyLoading } from '../../../common/widget/easyloading/easy_loading';
 import { AppNotifier } from '../../app_notifier';
@@ -31,13 +32,13 @@ function releaseFocus(event: MouseEvent): void {
 export function FeedBackPage() {
   const [content, setContent] = useState('');
 
-  const feedBack = () => {
+  const feedBack = useOneAtATime(() => {
     if (content === '') {
       EasyLoading.showToast(HINT);
       return;
     }
-    DataRepo.feedBack(feedBackRequest(content));
-  };
+    return DataRepo.feedBack(feedBackRequest(content));
+  });
 
   return (
     <>
@@ -58,7 +59,7 @@ export function FeedBackPage() {
             />
           </label>
           <div className="feed-back__spacer" />
-          <div className="feed-back__submit">{commonButton('提交', feedBack)}</div>
+          <div className="feed-back__submit">{commonButton('提交', () => void feedBack())}</div>
         </div>
       </IonContent>
     </>
