@@ -6,6 +6,7 @@ import { DialogHost } from '../common/widget/dialog/dialog_host';
 import { dialogStack } from '../common/widget/dialog/dialog_route';
 import { EasyLoading } from '../common/widget/easyloading/easy_loading';
 import { ImConsole } from '../imconsole/im_console';
+import { AppNotifier } from './app_notifier';
 import { HuanxinImNotifier } from './huanxin_im_notifier';
 import { DataRepo } from './repository/data_repo';
 import { CustomResponse } from './repository/invoice/entity/custom_response';
@@ -40,6 +41,7 @@ beforeEach(() => {
 });
 
 afterEach(() => {
+  AppNotifier.isLogin = false;
   act(() => dialogStack.current.forEach((route) => route.close()));
   cleanup();
   void EasyLoading.dismiss();
@@ -207,22 +209,29 @@ describe('calls from the IM component', () => {
     );
   });
 
-  it('a reported sign-out ends the IM sign-in with three calls in order, asks the account again and notifies', async () => {
-    const holder = new HuanxinImNotifier();
-    holder.isImLogin = true;
-    const listener = vi.fn();
-    holder.addListener(listener);
-    ImConsole.register(holder);
-    await SimulatedNative.deliver('imconsole', 'loginStateChanged', false);
-    expect(holder.isImLogin).toBe(false);
-    expect(DataRepo.huanxinImInfo).toHaveBeenCalledTimes(1);
-    expect(imCalls().map(({ method, argument }) => [method, argument])).toEqual([
-      ['forceOverCalling', undefined],
-      ['logout', { isUnbindDeviceToken: true }],
-      ['loginStateExpired', undefined],
-    ]);
-    expect(listener).toHaveBeenCalledTimes(1);
-  });
+  it.each([
+    { who: 'the user is still signed in', signedIn: true, asks: 1 },
+    { who: 'the user has just signed out', signedIn: false, asks: 0 },
+  ])(
+    'a reported sign-out while $who ends the IM sign-in with three calls in order, asks for the account $asks time(s) and notifies',
+    async ({ signedIn, asks }) => {
+      AppNotifier.isLogin = signedIn;
+      const holder = new HuanxinImNotifier();
+      holder.isImLogin = true;
+      const listener = vi.fn();
+      holder.addListener(listener);
+      ImConsole.register(holder);
+      await SimulatedNative.deliver('imconsole', 'loginStateChanged', false);
+      expect(holder.isImLogin).toBe(false);
+      expect(DataRepo.huanxinImInfo).toHaveBeenCalledTimes(asks);
+      expect(imCalls().map(({ method, argument }) => [method, argument])).toEqual([
+        ['forceOverCalling', undefined],
+        ['logout', { isUnbindDeviceToken: true }],
+        ['loginStateExpired', undefined],
+      ]);
+      expect(listener).toHaveBeenCalledTimes(1);
+    },
+  );
 
   it('a reported sign-in only records it', async () => {
     const holder = new HuanxinImNotifier();

@@ -6,6 +6,7 @@ import { CommonDialog } from '../common/widget/common_dialog';
 import { showDialog } from '../common/widget/dialog/dialog_route';
 import { EasyLoading } from '../common/widget/easyloading/easy_loading';
 import { ImConsole, type IMChatCallbacksHandler } from '../imconsole/im_console';
+import { AppNotifier } from './app_notifier';
 import { DataRepo } from './repository/data_repo';
 import type { CustomResponse } from './repository/invoice/entity/custom_response';
 
@@ -85,7 +86,8 @@ export class HuanxinImNotifier extends ChangeNotifier implements IMChatCallbacks
 
   loginStateChanged(isLogin: boolean): void {
     this.isImLogin = isLogin;
-    DataRepo.huanxinImInfo(() => undefined);
+    // The component also reports the sign-out that follows the user's own; nobody is left to ask for.
+    if (AppNotifier.isLogin) DataRepo.huanxinImInfo(() => undefined);
     // The component's own sign-out keeps the chat action of a sign-in still under way.
     if (!isLogin) this.endNativeSignIn();
     this.notifyListeners();
