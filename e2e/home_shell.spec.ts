@@ -1,6 +1,6 @@
 import { expect, preferenceKey, test } from './support/app';
 import { PlatformControl } from './support/platform_control';
-import { DEMO_PHONE, homeTab, pressBackKey, signInAsDemoUser, toast } from './support/shell';
+import { DEMO_PHONE, homeTab, pressBackKey, signInAsDemoUser, toast, topPage } from './support/shell';
 
 const platform = new PlatformControl();
 const SIGN_OUT = '/app/facLogin/logout';
@@ -131,5 +131,22 @@ test('on the home page the first back press warns, the second within a second en
   await pressBackKey(page);
   await expect(toast(page, '再按一次退出')).toBeVisible();
   await pressBackKey(page);
+  await expect(page.getByTestId('app-ended')).toBeVisible();
+});
+
+test("the browser's back is the back key: it closes the page on top, on the home page it asks twice to leave", async ({
+  page,
+}) => {
+  await homeTab(page, '我的').click();
+  await page.getByTestId('mine-entries').getByText('反馈', { exact: true }).click();
+  await expect(topPage(page).getByRole('heading', { name: '意见反馈' })).toBeVisible();
+  await page.goBack();
+  await expect(page.getByRole('heading', { name: '意见反馈' })).toHaveCount(0);
+  await expect(homeTab(page, '我的')).toHaveAttribute('aria-selected', 'true');
+
+  await page.goBack();
+  await expect(toast(page, '再按一次退出')).toBeVisible();
+  await expect(homeTab(page, '我的')).toBeVisible();
+  await page.goBack();
   await expect(page.getByTestId('app-ended')).toBeVisible();
 });

@@ -9,6 +9,7 @@ import { AppEnded } from './app_ended';
 import { AppNotifier } from './app_notifier';
 import { MyApp } from './my_app';
 import { setBrowserAppEnd } from './plugin/app_exit';
+import { installBrowserBackKey } from './plugin/browser_back_key';
 import { lockPortraitUp } from './plugin/portrait_lock';
 import { installSimulatedNatives } from './plugin/simulated_natives';
 import { setPageAnimationsEnabled } from './router/page_route_anim';
@@ -48,8 +49,12 @@ async function main(): Promise<void> {
   }
   RouterManger.installRouteTable(appRouteTable());
   if (!isNativePlatform()) installSimulatedNatives();
+  const releaseBackKey = isNativePlatform() ? () => undefined : installBrowserBackKey();
   const root = createRoot(container);
-  setBrowserAppEnd(() => root.render(<AppEnded />));
+  setBrowserAppEnd(() => {
+    releaseBackKey();
+    root.render(<AppEnded />);
+  });
   void lockPortraitUp().then(() =>
     root.render(
       <StrictMode>
