@@ -2,6 +2,7 @@ import type { Locator, Page } from '@playwright/test';
 import { expect, test } from './support/app';
 import { samplePdf, samplePng } from '../local_platform/files/sample_files';
 import { cards, establishTab, openTask, shownList, showStatusTab } from './support/establish';
+import { E2E_PLATFORM_ORIGIN } from './support/e2e_ports';
 import { PlatformControl } from './support/platform_control';
 import { pressBackKey, signInAsDemoUser, topPage } from './support/shell';
 import { doubleTapAcrossChange } from './support/taps';
@@ -145,6 +146,21 @@ test.describe('the sign-off sheet of 3005', () => {
       taskId: 3005,
     });
   });
+});
+
+test('a picture the file server cannot give shows the light-grey box, never a broken picture', async ({
+  page,
+}) => {
+  await page.route(
+    (url) => url.origin === E2E_PLATFORM_ORIGIN,
+    (route) => (route.request().resourceType() === 'image' ? route.abort() : route.fallback()),
+  );
+  await openTaskOn(page, '进行中', TASKS.sopWithForm);
+  const receipt = signSheet(page).getByTestId('pm-receipt');
+  await expect(receipt.getByTestId('image-placeholder')).toBeVisible();
+  await expect(receipt.locator('img')).toHaveCount(0);
+  const box = (await receipt.getByTestId('image-placeholder').boundingBox())!;
+  expect([box.width, box.height]).toEqual([285, 136]);
 });
 
 test('a double tap on "确认签收" signs once; the second tap reaches nothing the closing sheet uncovers', async ({

@@ -92,6 +92,18 @@ describe('page parts', () => {
     expect([box.style.width, box.style.height]).toEqual([width, height]);
   });
 
+  it('puts the light-grey box in the place of a picture that cannot be loaded, and tries a new address', () => {
+    const { container, rerender } = render(
+      imageView('http://files.test/gone.png', { width: 80, height: 50 }),
+    );
+    fireEvent.error(container.querySelector('img')!);
+    const box = screen.getByTestId('image-placeholder');
+    expect([box.style.width, box.style.height]).toEqual(['80px', '50px']);
+    expect(container.querySelector('img')).toBeNull();
+    rerender(imageView('http://files.test/there.png', { width: 80, height: 50 }));
+    expect(container.querySelector('img')?.getAttribute('src')).toBe('http://files.test/there.png');
+  });
+
   it('paints label and value in a given colour and the link in the primary blue', () => {
     render(contentTapTextWidget('营业执照：', '已上传', () => {}, { contentColor: '#F56C6C' }));
     expect(screen.getByText('营业执照：').style.color).toBe(rgb('#F56C6C'));

@@ -12,6 +12,7 @@ import {
 } from '../style/color';
 import { iconBackGray } from '../style/image';
 import { showPlatformDialog, useDialogRoute } from './dialog/dialog_route';
+import { NetworkImage } from './network_image';
 import './common_widget.css';
 
 export { inputTextFormField, titleInputTextFormField } from './text_field/input_text_form_field';
@@ -20,34 +21,18 @@ type Fit = CSSProperties['objectFit'];
 
 const noHighlight: CSSProperties = { WebkitTapHighlightColor: 'transparent', cursor: 'pointer' };
 
-/**
- * A network picture; the web view's HTTP cache keeps it on disk. Without an address a light-grey
- * box keeps its place in the layout.
- */
+/** A network picture of the given size; a missing or unloadable one leaves a light-grey box in its place. */
 export function imageView(
   url: string | null | undefined,
   { fit = 'cover', height, width }: { fit?: Fit; height?: number; width?: number } = {},
 ) {
-  if (url === undefined || url === null || url === '') {
-    return (
-      <div
-        data-testid="image-placeholder"
-        style={{ width, height, background: 'rgba(243, 243, 243, 0.314)' }}
-      />
-    );
-  }
-  return <img src={url} alt="" loading="lazy" style={{ width, height, objectFit: fit, display: 'block' }} />;
+  return <NetworkImage url={url} style={{ width, height, objectFit: fit, display: 'block' }} />;
 }
 
 /** A network picture filling its box by `fit`. */
 export function imageWidget(fit: Fit, url: string) {
   return (
-    <img
-      src={url}
-      alt=""
-      loading="lazy"
-      style={{ width: '100%', height: '100%', objectFit: fit, display: 'block' }}
-    />
+    <NetworkImage url={url} style={{ width: '100%', height: '100%', objectFit: fit, display: 'block' }} />
   );
 }
 

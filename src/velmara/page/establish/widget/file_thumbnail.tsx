@@ -1,5 +1,6 @@
 import type { CSSProperties } from 'react';
 import { pdfSee, vedioSee } from '../../../../common/style/image';
+import { NetworkImage } from '../../../../common/widget/network_image';
 import type { TaskDetailNotifier } from '../notifier/task_detail_notifier';
 
 /** The holder's tests of a file format. */
@@ -33,10 +34,9 @@ export function FileThumbnail({
         : undefined;
   if (picture === undefined) return null;
   return (
-    <img
+    <NetworkImage
       data-testid={testId}
-      src={picture}
-      alt=""
+      url={picture}
       onClick={onTap}
       style={{
         width: 70,

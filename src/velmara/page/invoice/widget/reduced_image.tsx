@@ -1,6 +1,7 @@
 import { useRef, useState } from 'react';
 import { useOncePerMount } from '../../../../common/utils/use_once_per_mount';
 import { debugPrint } from '../../../../common/utils/log';
+import { NetworkImage } from '../../../../common/widget/network_image';
 
 /**
  * A network picture decoded at `decodeWidth` pixels wide instead of its full size, for grids of many
@@ -39,7 +40,7 @@ export function ReducedImage({ url, decodeWidth }: { url: string; decodeWidth: n
 
   const box = { width: '100%', height: '100%', objectFit: 'cover', display: 'block' } as const;
   return fallback ? (
-    <img src={url} alt="" style={box} />
+    <NetworkImage url={url} style={box} />
   ) : (
     <canvas ref={canvas} role="img" data-src={url} style={box} />
   );
