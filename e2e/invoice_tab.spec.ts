@@ -27,6 +27,9 @@ function countRequests(page: Page, path: string): () => Record<string, unknown>[
   });
   return () => bodies;
 }
+const header = (page: Page) => shownList(page).getByTestId('refresh-header');
+const footer = (page: Page) => shownList(page).getByTestId('classic-footer');
+const scroller = (page: Page) => shownList(page).getByTestId('refresh-scroller');
 const lastListBody = async () =>
   (await platform.lastRequest(LIST))?.json as Record<string, unknown> | undefined;
 
@@ -43,6 +46,18 @@ async function chooseFilter(page: Page, chip: '普票' | '专票' | '重置'): P
   }
   await invoiceTab(page).getByRole('button', { name: chip, exact: true }).click();
   await invoiceTab(page).getByRole('button', { name: '确定' }).click();
+}
+
+/** Sends the parcel to 深圳前海星河电子商务有限公司 from 飞鸽寄送 and comes back to the home page. */
+async function sendParcel(page: Page): Promise<void> {
+  await homeTab(page, '我的').click();
+  await page.getByTestId('mine-entries').getByText('飞鸽寄送', { exact: true }).click();
+  await topPage(page).getByTestId('waiting-card').filter({ hasText: '深圳前海星河电子商务有限公司' }).click();
+  await expect(topPage(page).getByTestId('sender-address')).toHaveCount(3);
+  await topPage(page).getByRole('button', { name: '确定寄送' }).click();
+  await expect(toast(page, '寄送成功')).toBeVisible();
+  await expect(topPage(page).getByRole('tab', { name: '待寄件' })).toBeVisible();
+  await pressBackKey(page);
 }
 
 async function search(page: Page, keyWord: string): Promise<Locator> {
@@ -179,6 +194,50 @@ test.describe('as a service employee', () => {
     await expect(page.getByRole('heading', { name: '开票信息' })).toHaveCount(0);
   });
 
+  test('a pull-up while the filter reloads the list asks for nothing: the rows of the new filter show', async ({
+    page,
+  }) => {
+    await openInvoiceTab(page);
+    await expect(cards(shownList(page))).toHaveCount(10);
+    await expect(header(page)).toHaveAttribute('data-status', 'idle');
+    const bodies = countRequests(page, LIST);
+    await platform.setFault('slow', { path: LIST, once: true, delayMs: 4000 });
+    await chooseFilter(page, '专票');
+    await expect(header(page)).toHaveAttribute('data-status', 'refreshing');
+    await pullUp(scroller(page));
+    await pullUp(scroller(page));
+
+    await expect(cards(shownList(page))).toHaveCount(6);
+    for (const card of await cards(shownList(page)).all()) await expect(card).toContainText('专票');
+    await expect(footer(page)).toHaveText('没有更多数据了');
+    expect(bodies().map((body) => [body.pageNum, body.invoiceType])).toEqual([[1, 1002]]);
+  });
+
+  test('a failed first page shows on the header, also when a pull-up asked for it; a later page on the footer', async ({
+    page,
+  }) => {
+    await platform.setFault('http500', { path: LIST });
+    await openInvoiceTab(page);
+    await expect(header(page).getByText('刷新失败')).toBeVisible();
+    await expect(header(page)).toHaveAttribute('data-status', 'idle');
+    await pullUp(scroller(page));
+    await expect(header(page).getByText('刷新失败')).toBeVisible();
+    await expect(footer(page)).not.toHaveText('加载失败');
+    expect(await lastListBody()).toMatchObject({ pageNum: 1 });
+
+    await platform.clearFault(LIST);
+    await expect(header(page)).toHaveAttribute('data-status', 'idle');
+    await pullDown(scroller(page));
+    await expect(cards(shownList(page))).toHaveCount(10);
+    await expect(header(page)).toHaveAttribute('data-status', 'idle');
+    await platform.setFault('http500', { path: LIST, once: true });
+    await pullUp(scroller(page));
+    await expect(footer(page)).toHaveText('加载失败');
+    await expect(header(page)).toHaveAttribute('data-status', 'idle');
+    expect(await lastListBody()).toMatchObject({ pageNum: 2 });
+    await expect(cards(shownList(page))).toHaveCount(10);
+  });
+
   test('a dropped list request shows the network text and the failed header; a pull brings the list', async ({
     page,
   }) => {
@@ -203,14 +262,7 @@ test('a parcel sent from 飞鸽寄送 reloads the lists the tab shows, once', as
   await expect(cards(shownList(page))).toHaveCount(3);
   const listRequests = countRequests(page, LIST);
 
-  await homeTab(page, '我的').click();
-  await page.getByTestId('mine-entries').getByText('飞鸽寄送', { exact: true }).click();
-  await topPage(page).getByTestId('waiting-card').filter({ hasText: '深圳前海星河电子商务有限公司' }).click();
-  await expect(topPage(page).getByTestId('sender-address')).toHaveCount(3);
-  await topPage(page).getByRole('button', { name: '确定寄送' }).click();
-  await expect(toast(page, '寄送成功')).toBeVisible();
-  await expect(topPage(page).getByRole('tab', { name: '待寄件' })).toBeVisible();
-  await pressBackKey(page);
+  await sendParcel(page);
   await openInvoiceTab(page);
 
   await expect(cards(shownList(page))).toHaveCount(2);
@@ -223,6 +275,24 @@ test('a parcel sent from 飞鸽寄送 reloads the lists the tab shows, once', as
         .sort(),
     )
     .toEqual([1003, 1006]);
+});
+
+test('a parcel sent before 开票 was ever shown: its first show asks for the list once', async ({ page }) => {
+  await signInAsDemoUser(page);
+  await sendParcel(page);
+  const listRequests = countRequests(page, LIST);
+  await openInvoiceTab(page);
+  await expect(cards(shownList(page))).toHaveCount(10);
+  // A reload asked for while the first page was out would start once the header has shown its outcome
+  // and gone; a request the tab sends after that shows that none went before it.
+  await expect(header(page)).toHaveAttribute('data-status', 'idle');
+  await invoiceTab(page).getByRole('tab', { name: '待打包' }).click();
+  await expect(cards(shownList(page))).toHaveCount(2);
+  expect(
+    listRequests()
+      .filter((body) => body.pageSize === 10)
+      .map((body) => body.applyStatus),
+  ).toEqual([1003, 1006]);
 });
 
 test('internal staff see three sub-tabs', async ({ page }) => {

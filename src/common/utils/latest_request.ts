@@ -35,3 +35,36 @@ export class LatestRequestByKey<K> {
     for (const request of this.requests.values()) request.cancel();
   }
 }
+
+/**
+ * The requests of paged lists, one list per key (a status tab). A refresh of a list overtakes whatever
+ * that list has out; a load of its next page starts only while no refresh of it is out, so a refresh's
+ * reply is never dropped for a pull-up's.
+ */
+export class PagedListRequests<K> {
+  private readonly latest = new LatestRequestByKey<K>();
+  private readonly refreshesOut = new Set<K>();
+
+  /** Starts a refresh; its check, asked once its reply is in, tells whether that reply still applies. */
+  beginRefresh(key: K): () => boolean {
+    const isLatest = this.latest.begin(key);
+    this.refreshesOut.add(key);
+    return () => {
+      if (!isLatest()) return false;
+      this.refreshesOut.delete(key);
+      return true;
+    };
+  }
+
+  /** Starts a load of the next page, or none while a refresh of the list is out. */
+  beginLoad(key: K): (() => boolean) | undefined {
+    if (this.refreshesOut.has(key)) return undefined;
+    return this.latest.begin(key);
+  }
+
+  /** Overtakes every request under way (the lists have left the screen). */
+  cancelAll(): void {
+    this.latest.cancelAll();
+    this.refreshesOut.clear();
+  }
+}

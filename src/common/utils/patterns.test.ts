@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { LatestRequest, LatestRequestByKey } from './latest_request';
+import { LatestRequest, LatestRequestByKey, PagedListRequests } from './latest_request';
 import { oneAtATime, oneAtATimePer } from './one_at_a_time';
 
 describe('oneAtATime', () => {
@@ -81,5 +81,40 @@ describe('LatestRequest', () => {
     expect([tab1002(), tab1003()]).toEqual([false, true]);
     latest.cancelAll();
     expect(tab1003()).toBe(false);
+  });
+});
+
+describe('PagedListRequests', () => {
+  type Step = 'refresh' | 'load' | 'refresh of another list' | 'cancel';
+  const run = (requests: PagedListRequests<number>, step: Step) => {
+    if (step === 'refresh') return requests.beginRefresh(1003);
+    if (step === 'load') return requests.beginLoad(1003);
+    if (step === 'refresh of another list') return requests.beginRefresh(1006);
+    requests.cancelAll();
+  };
+
+  it.each<[string, Step, Step, boolean, boolean | 'not started']>([
+    ['a refresh overtakes a load', 'load', 'refresh', false, true],
+    ['a later refresh overtakes an earlier one', 'refresh', 'refresh', false, true],
+    ['a load starts nothing while a refresh is out', 'refresh', 'load', true, 'not started'],
+    ['a load overtakes a load', 'load', 'load', false, true],
+    ['another list overtakes nothing', 'refresh', 'refresh of another list', true, true],
+  ])('%s', (_case, first, second, firstApplies, secondApplies) => {
+    const requests = new PagedListRequests<number>();
+    const firstCheck = run(requests, first)!;
+    const secondCheck = run(requests, second);
+    expect([firstCheck(), secondCheck ? secondCheck() : 'not started']).toEqual([
+      firstApplies,
+      secondApplies,
+    ]);
+  });
+
+  it('lets a load start once the refresh is answered or cancelled', () => {
+    const requests = new PagedListRequests<number>();
+    expect(requests.beginRefresh(1003)()).toBe(true);
+    expect(requests.beginLoad(1003)?.()).toBe(true);
+    requests.beginRefresh(1003);
+    requests.cancelAll();
+    expect(requests.beginLoad(1003)?.()).toBe(true);
   });
 });

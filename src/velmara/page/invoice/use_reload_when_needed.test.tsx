@@ -42,10 +42,13 @@ describe('the reload after a submission or a sent parcel', () => {
     expect(reload).not.toHaveBeenCalled();
   });
 
-  it('reloads when the flag was set before the tab was first built, and stops with the tab', async () => {
+  it('takes the first load of a tab built after the change for the reload, and stops with the tab', async () => {
     const early = new InvoiceUploadManagerNotifier();
     early.uploadSuccess();
     const { reload, manager, view } = mounted(early);
+    await vi.waitFor(() => expect(manager.needReload).toBe(false));
+    expect(reload).not.toHaveBeenCalled();
+    manager.uploadSuccess();
     await vi.waitFor(() => expect(reload).toHaveBeenCalledTimes(1));
     view.unmount();
     manager.uploadSuccess();

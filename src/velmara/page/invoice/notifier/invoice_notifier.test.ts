@@ -142,6 +142,30 @@ describe('a status list', () => {
     expect([ids(record), ...frameOf(record)]).toEqual([[50, 51, 52, 53], 'completed', 'noMore']);
   });
 
+  it('starts no pull-up while its reload is out, so the reload’s first page replaces the rows', async () => {
+    const notifier = new InvoiceNotifier();
+    const record = notifier.getInvoiceData(1003);
+    await pullDown(record).answer(rows(10));
+    record.refreshController.setHeader('idle');
+    notifier.applyFilter([1]);
+    expect(record.refreshController.takeRefreshRequest()).toBe(true);
+    const reload = pullDown(record);
+    pullUp(record);
+    expect([sent.length, record.refreshController.footerStatus]).toEqual([2, 'idle']);
+    await reload.answer(rows(6, 50));
+    expect([ids(record), ...frameOf(record)]).toEqual([[50, 51, 52, 53, 54, 55], 'completed', 'noMore']);
+  });
+
+  it('shows a failed first page on the header also when a pull-up asked for it', async () => {
+    const record = new InvoiceNotifier().getInvoiceData(1003);
+    await pullDown(record).fail(new InvoiceRefusal('网络开小差了，请稍后再试'));
+    record.refreshController.setHeader('idle');
+    const again = pullUp(record);
+    expect(again.body.pageNum).toBe(1);
+    await again.fail(new InvoiceRefusal('网络开小差了，请稍后再试'));
+    expect(frameOf(record)).toEqual(['failed', 'idle']);
+  });
+
   it('leaves no footer turning when a reload that overtook its load fails', async () => {
     const record = new InvoiceNotifier().getInvoiceData(1003);
     await pullDown(record).answer(rows(10));

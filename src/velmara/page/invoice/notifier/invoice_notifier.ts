@@ -1,5 +1,5 @@
 import { ChangeNotifier } from '../../../../common/utils/change_notifier';
-import { LatestRequest, LatestRequestByKey } from '../../../../common/utils/latest_request';
+import { LatestRequest, PagedListRequests } from '../../../../common/utils/latest_request';
 import { invoiceStatuss, invoiceTypes } from '../../../repository/invoice/data/invoice_data_manager';
 import type { InvoiceListModel } from '../../../repository/invoice/entity/invoice_list_model';
 import { InvoiceNet, toastInvoiceError } from '../../../repository/invoice/invoice_net';
@@ -8,7 +8,7 @@ import { RefreshController } from '../widget/refresh_controller';
 
 const PAGE_SIZE = 10;
 
-type Requester = (record: InvoiceListData, pageNum: number, by: 'header' | 'footer') => void;
+type Requester = (record: InvoiceListData, kind: 'refresh' | 'load') => void;
 
 /** The paging state of one status list; `param.pageNum` names the next page to ask for. */
 export class InvoiceListData {
@@ -32,18 +32,20 @@ export class InvoiceListData {
 
   /** From the first page again; the rows are replaced once it arrives. */
   loadHeader(): void {
-    this.onRequest(this, 1, 'header');
+    this.onRequest(this, 'refresh');
   }
 
+  /** The page `param.pageNum` names; none while a refresh of the list is out. */
   loadFooter(): void {
-    this.onRequest(this, this.param.pageNum ?? 1, 'footer');
+    this.onRequest(this, 'load');
   }
 }
 
 /**
  * The lists of the invoicing tab, one per application status, filtered by invoice type; and the rows
  * of a search. A list applies only the reply to its latest request: a reload or a filter change while
- * a page is out sends a new first page, and the overtaken reply changes nothing.
+ * a page is out sends a new first page, and the overtaken reply changes nothing; a pull-up waits for
+ * no reload but starts none while one is out.
  */
 export class InvoiceNotifier extends ChangeNotifier {
   /** The status of the sub-tab last selected; the search looks in it. */
@@ -51,7 +53,7 @@ export class InvoiceNotifier extends ChangeNotifier {
   searchList: InvoiceListModel[] = [];
   readonly listDataByStatus = new Map<number, InvoiceListData>();
   private type: number | null = null;
-  private readonly listRequests = new LatestRequestByKey<number>();
+  private readonly listRequests = new PagedListRequests<number>();
   private readonly searchRequest = new LatestRequest();
 
   getInvoiceData(status: number): InvoiceListData {
@@ -103,11 +105,17 @@ export class InvoiceNotifier extends ChangeNotifier {
     return this.currentStatus ?? invoiceStatuss()[0]!.value;
   }
 
-  private requestInvoiceData(record: InvoiceListData, pageNum: number, by: 'header' | 'footer'): void {
+  private requestInvoiceData(record: InvoiceListData, kind: 'refresh' | 'load'): void {
     const status = record.param.applyStatus!;
-    const isLatest = this.listRequests.begin(status);
-    const param = Object.assign(new InvoiceListParam(), record.param.toJson(), { pageNum });
     const controller = record.refreshController;
+    const isLatest =
+      kind === 'refresh' ? this.listRequests.beginRefresh(status) : this.listRequests.beginLoad(status);
+    if (!isLatest) {
+      controller.loadComplete();
+      return;
+    }
+    const pageNum = kind === 'refresh' ? 1 : (record.param.pageNum ?? 1);
+    const param = Object.assign(new InvoiceListParam(), record.param.toJson(), { pageNum });
     InvoiceNet.invoiceList(param).then(
       (rows) => {
         if (!isLatest()) return;
@@ -123,10 +131,12 @@ export class InvoiceNotifier extends ChangeNotifier {
       (error: unknown) => {
         if (!isLatest()) return;
         toastInvoiceError(error);
-        if (controller.headerStatus === 'refreshing') controller.refreshFailed();
-        if (controller.footerStatus === 'loading') {
-          if (by === 'footer') controller.loadFailed();
-          else controller.loadComplete();
+        // The page asked for tells where the failure shows, whichever gesture asked for it.
+        if (pageNum === 1) {
+          if (controller.footerStatus === 'loading') controller.loadComplete();
+          controller.refreshFailed();
+        } else {
+          controller.loadFailed();
         }
       },
     );

@@ -137,4 +137,15 @@ describe('RefreshFrame', () => {
     act(() => void fireEvent.mouseUp(window));
     expect(onLoading).toHaveBeenCalledTimes(2);
   });
+
+  it('starts no load while the list reloads, and loads again once the reload is over', () => {
+    const { controller, onLoading } = setup(new RefreshController({ initialRefresh: true }));
+    act(() => pull(300, 200));
+    act(() => void fireEvent.mouseUp(window));
+    expect([onLoading.mock.calls.length, controller.footerStatus]).toEqual([0, 'idle']);
+    act(() => controller.refreshCompleted());
+    act(() => pull(300, 200));
+    act(() => void fireEvent.mouseUp(window));
+    expect(onLoading).toHaveBeenCalledOnce();
+  });
 });

@@ -150,8 +150,10 @@ export function RefreshFrame({
     };
   }, [drop]);
 
+  // A pull-up while the list reloads would ask for a page of what is being replaced.
   const canLoad = () =>
     enablePullUp &&
+    controller.headerStatus !== 'refreshing' &&
     (controller.footerStatus === 'idle' || controller.footerStatus === 'failed') &&
     Date.now() >= loadBlockedUntil.current;
 

@@ -1,5 +1,5 @@
 import { ChangeNotifier } from '../../../../common/utils/change_notifier';
-import { LatestRequestByKey } from '../../../../common/utils/latest_request';
+import { PagedListRequests } from '../../../../common/utils/latest_request';
 import type { CancelTaskResultInfoRecord } from '../../../repository/entity/cancel_task_entity';
 import { LogoutRepo } from '../../../repository/logout/logout_repo';
 import { RefreshController } from '../../invoice/widget/refresh_controller';
@@ -28,8 +28,7 @@ export class LogoutNotifier extends ChangeNotifier {
   readonly taskStateMap: ReadonlyMap<number, TaskStateData> = new Map(
     LOGOUT_STATUSES.map((status) => [status, new TaskStateData()]),
   );
-  private readonly latest = new LatestRequestByKey<number>();
-  private readonly refreshesOut = new Set<number>();
+  private readonly requests = new PagedListRequests<number>();
 
   constructor(private readonly source: LogoutTaskSource = LogoutRepo) {
     super();
@@ -47,18 +46,16 @@ export class LogoutNotifier extends ChangeNotifier {
     const data = this.taskStateMap.get(status);
     if (!data) return;
     const controller = data.refreshController;
-    if (!isRefresh && this.refreshesOut.has(status)) {
+    const isLatest = isRefresh ? this.requests.beginRefresh(status) : this.requests.beginLoad(status);
+    if (!isLatest) {
       controller.loadComplete();
       return;
     }
-    const isLatest = this.latest.begin(status);
-    if (isRefresh) this.refreshesOut.add(status);
     const pageNum = isRefresh ? 1 : data.pageNum;
     let answered = false;
     const take = (records: CancelTaskResultInfoRecord[] | null) => {
       answered = true;
       if (!isLatest()) return;
-      this.refreshesOut.delete(status);
       this.apply(data, pageNum, isRefresh, records);
     };
     await this.source.requestTaskList(status, pageNum, take);
