@@ -143,6 +143,24 @@ describe('signing out', () => {
     expect(DataRepo.requestMessageList).toHaveBeenCalledTimes(1);
   });
 
+  it('a sign-in after a sign-out in the same run refreshes the messages every 30 minutes again', async () => {
+    const notifier = await startWith({ [keys.cacheUserId]: '12' });
+    notifier.loginOut();
+    await CacheUtils.instance.flush();
+    vi.advanceTimersByTime(30 * 60 * 1000);
+    expect(DataRepo.requestMessageList).toHaveBeenCalledTimes(1);
+
+    notifier.signedIn();
+    expect(DataRepo.requestMessageList).toHaveBeenCalledTimes(2);
+    vi.advanceTimersByTime(29 * 60 * 1000);
+    expect(DataRepo.requestMessageList).toHaveBeenCalledTimes(2);
+    vi.advanceTimersByTime(60 * 1000);
+    expect(DataRepo.requestMessageList).toHaveBeenCalledTimes(3);
+    vi.advanceTimersByTime(30 * 60 * 1000);
+    expect(DataRepo.requestMessageList).toHaveBeenCalledTimes(4);
+    notifier.loginOut();
+  });
+
   it('an expired sign-in shows one toast and signs out, but only while somebody is signed in', async () => {
     const notifier = await startWith({ [keys.cacheUserId]: '12' });
     HttpProxy.onExpiredSignIn?.();

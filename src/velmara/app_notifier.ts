@@ -49,7 +49,7 @@ export class AppNotifier extends ChangeNotifier {
   static isSeeOnlineKnow = false;
   private static live: AppNotifier | undefined;
 
-  private readonly messageTimer: ReturnType<typeof setInterval>;
+  private messageTimer: ReturnType<typeof setInterval> | undefined;
   messagePushRecordList: MessageListResultInfoMessagePushRecordList[] = [];
   isNewMe = false;
 
@@ -92,7 +92,19 @@ export class AppNotifier extends ChangeNotifier {
     AppNotifier.live = this;
     this.initHttp();
     if (AppNotifier.isLogin) this.getMessageList();
+    this.startMessageTimer();
+  }
+
+  /** Refreshes the messages every 30 minutes from now on, in place of a timer already running. */
+  private startMessageTimer(): void {
+    clearInterval(this.messageTimer);
     this.messageTimer = setInterval(() => this.getMessageList(), MESSAGE_REFRESH_MS);
+  }
+
+  /** A sign-in, also one after a sign-out in the same run: its messages now and every 30 minutes. */
+  signedIn(): void {
+    this.getMessageList();
+    this.startMessageTimer();
   }
 
   initHttp(): void {

@@ -75,7 +75,7 @@ export function LoginPage() {
         </div>
       </IonContent>
       <IonFooter className="ion-no-border login-page__footer">
-        {commonButton('登录', () => void loginInfoNotifier.login(() => appNotifier.getMessageList()))}
+        {commonButton('登录', () => void loginInfoNotifier.login(() => appNotifier.signedIn()))}
       </IonFooter>
     </>
   );
