@@ -230,6 +230,21 @@ test('a sent parcel shows its invoices, its tracking with the signed step, and i
   await expect(topPage(page).getByRole('tab', { name: '已寄件' })).toBeVisible();
 });
 
+test('王芳 sees none of 李晓明’s parcels: her 已寄件 list is empty', async ({ page }) => {
+  await startWithConsent(page);
+  await signInWith(page, '13900139000', 'hxt654321');
+  await openMailing(page);
+  const sentList = page.waitForResponse((response) => response.url().endsWith('/app/invoiceList/sendList'));
+  await showTab(page, '已寄件');
+  await sentList;
+  await expect(
+    topPage(page).locator('[role="tabpanel"][aria-hidden="false"]').getByText('刷新成功'),
+  ).toBeVisible();
+  await expect(topPage(page).getByText('没有已寄件信息')).toBeVisible();
+  await expect(sentCards(page)).toHaveCount(0);
+  await expect(topPage(page).getByText('李晓明')).toHaveCount(0);
+});
+
 /** Counts the requests the app sends to a path of the stand-in from now on. */
 function countRequests(page: Page, path: string): () => number {
   let count = 0;

@@ -24,6 +24,10 @@ function addressBook({ state, user }: SignedContext) {
 
 const allAddresses = ({ state }: SignedContext) => [...state.addresses.values()].flat();
 
+/** The parcels the signed-in user sent; nobody sees another account's parcels, recipients or sender. */
+const ownParcels = ({ state, user }: SignedContext) =>
+  state.parcels.filter((parcel) => parcel.userId === user.userId);
+
 /** The waiting applications named by `applyNos` ("KP…,KP…"); none when one of them is not waiting. */
 function waitingApplications({ state, body }: SignedContext): InvoiceApplication[] | undefined {
   const numbers = (textField(body, 'applyNos') ?? '').split(',').filter(Boolean);
@@ -57,9 +61,10 @@ function applicationList({ state, body }: SignedContext): Outcome {
 }
 
 /** One row per parcel: its waybill number with the recipient of its first application. */
-function sentList({ state }: SignedContext): Outcome {
+function sentList(context: SignedContext): Outcome {
+  const { state } = context;
   const noPaging: Paging = { pageNum: null, pageSize: null, startRecordNumb: null, keyWord: null };
-  const rows = [...state.parcels]
+  const rows = ownParcels(context)
     .sort((a, b) => b.packTime.localeCompare(a.packTime))
     .flatMap((parcel) => {
       const first = state.applications.find((app) => parcel.applyIds.includes(app.applyId));
@@ -151,10 +156,12 @@ function sendParcel(context: SignedContext): Outcome {
 
 function parcelDetail(context: SignedContext): Outcome {
   const { state, body } = context;
-  const parcel = state.parcels.find((candidate) => candidate.expressNo === textField(body, 'expressNo'));
+  const parcel = ownParcels(context).find(
+    (candidate) => candidate.expressNo === textField(body, 'expressNo'),
+  );
   if (!parcel) return refused('未找到该运单');
   const apps = state.applications.filter((app) => parcel.applyIds.includes(app.applyId));
-  const address = allAddresses(context).find((entry) => entry.id === parcel.addressId);
+  const address = addressBook(context).find((entry) => entry.id === parcel.addressId);
   const first = apps[0];
   return accepted({
     expressTracks: parcel.tracks.map((step) => ({ station: step.station, acceptTi: step.acceptTi })),
