@@ -354,6 +354,30 @@ test.describe('failures', () => {
     expect(detections()).toBe(1);
   });
 
+  test('a double tap on a sent card opens one parcel page', async ({ page }) => {
+    await signInAsDemoUser(page);
+    await openMailing(page);
+    await showTab(page, '已寄件');
+    const details = countRequests(page, '/app/invoiceList/sendMailing');
+    await sentCards(page).filter({ hasText: DELIVERED }).dblclick();
+    await expect(topPage(page).getByTestId('parcel-invoices')).toContainText('北京青禾餐饮管理有限公司');
+    await topPage(page).getByLabel('返回').click();
+    await expect(topPage(page).getByRole('tab', { name: '已寄件' })).toBeVisible();
+    expect(details()).toBe(1);
+  });
+
+  test('a double tap on 新建地址 opens one address form', async ({ page }) => {
+    await signInAsDemoUser(page);
+    await openMailing(page);
+    await waitingCard(page, SHENZHEN).click();
+    await expect(topPage(page).getByTestId('sender-address')).toHaveCount(3);
+    await topPage(page).getByRole('button', { name: '新建地址' }).dblclick();
+    await expect(topPage(page).getByText('所在地区')).toBeVisible();
+    await topPage(page).getByLabel('返回').click();
+    await expect(topPage(page).getByRole('button', { name: '确定寄送' })).toBeVisible();
+    await expect(topPage(page).getByTestId('sender-address')).toHaveCount(3);
+  });
+
   test('a failed parcel detail shows its text and an empty page', async ({ page }) => {
     await signInAsDemoUser(page);
     await openMailing(page);

@@ -1,6 +1,7 @@
 import { useState } from 'react';
 import { debugPrint } from '../../../common/utils/log';
 import { useNotifierWatch } from '../../../common/utils/use_notifier';
+import { useOneAtATime } from '../../../common/utils/use_one_at_a_time';
 import { useHolders } from '../../app_holders';
 import type { PigeonDoneListResultInfo } from '../../repository/entity/pigeon_done_list_entity';
 import { RouterManger } from '../../router/router_manger';
@@ -8,14 +9,10 @@ import { RefreshController } from '../invoice/widget/refresh_controller';
 import { MailingListFrame, refreshWith } from './widget/mailing_list_frame';
 import './already_ship_page.css';
 
-function SentCard({ parcel }: { parcel: PigeonDoneListResultInfo }) {
+function SentCard({ parcel, open }: { parcel: PigeonDoneListResultInfo; open: (expressNo: string) => void }) {
   debugPrint('条目刷新了');
   return (
-    <div
-      className="sent-card"
-      data-testid="sent-card"
-      onClick={() => void RouterManger.pushNamed('/AlreadyPigeonDetailsPage', parcel.expressNo ?? '')}
-    >
+    <div className="sent-card" data-testid="sent-card" onClick={() => open(parcel.expressNo ?? '')}>
       <div className="sent-card__number">{`运单号：${parcel.expressNo ?? ''}`}</div>
       <div className="sent-card__grey">{`收件人：${parcel.expressReceiver ?? ''}`}</div>
       <div className="sent-card__grey">{`收件人电话：${parcel.contactsPhone ?? ''}`}</div>
@@ -30,6 +27,10 @@ export function AlreadyShipPage() {
   useNotifierWatch(pigeon);
   const [controller] = useState(() => new RefreshController({ initialRefresh: true }));
   debugPrint('已寄件列表刷新了');
+  // The parcel page covers the list until it closes: a second tap meanwhile opens no second page.
+  const openParcel = useOneAtATime((expressNo: string) =>
+    RouterManger.pushNamed('/AlreadyPigeonDetailsPage', expressNo),
+  );
 
   const onRefresh = () => void refreshWith(controller, (done) => pigeon.requestDoneList(done));
 
@@ -42,7 +43,7 @@ export function AlreadyShipPage() {
     >
       <div className="sent-list">
         {pigeon.pigeonDoneList.map((parcel, index) => (
-          <SentCard key={index} parcel={parcel} />
+          <SentCard key={index} parcel={parcel} open={(expressNo) => void openParcel(expressNo)} />
         ))}
       </div>
     </MailingListFrame>

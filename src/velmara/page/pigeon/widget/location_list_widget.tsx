@@ -1,5 +1,6 @@
 import { iconCollapse, iconSpread } from '../../../../common/style/image';
 import { useNotifierWatch } from '../../../../common/utils/use_notifier';
+import { useOneAtATime } from '../../../../common/utils/use_one_at_a_time';
 import { useHolders } from '../../../app_holders';
 import { RouterManger } from '../../../router/router_manger';
 import { hasAddressFold, shownAddresses } from '../pigeon_rules';
@@ -12,6 +13,8 @@ export function LocationListWidget() {
   useNotifierWatch(pigeon);
   const addresses = pigeon.allAddressList;
   const folded = !pigeon.isUnfoldAddress;
+  // The form covers this page until it closes: a second tap meanwhile opens no second form.
+  const addAddress = useOneAtATime(() => RouterManger.pushNamed('/addLocationPage'));
   return (
     <div className="location-list" data-testid="location-list">
       {shownAddresses(addresses, pigeon.isUnfoldAddress).map((address, index) => (
@@ -43,11 +46,7 @@ export function LocationListWidget() {
             {folded ? '展开' : '收起'}
           </button>
         )}
-        <button
-          type="button"
-          className="location-list__add"
-          onClick={() => void RouterManger.pushNamed('/addLocationPage')}
-        >
+        <button type="button" className="location-list__add" onClick={() => void addAddress()}>
           新建地址
         </button>
       </div>
