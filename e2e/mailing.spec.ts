@@ -378,6 +378,19 @@ test.describe('failures', () => {
     await expect(topPage(page).getByTestId('sender-address')).toHaveCount(3);
   });
 
+  test('leaving a parcel page before its reply takes its spinner away with it', async ({ page }) => {
+    await signInAsDemoUser(page);
+    await openMailing(page);
+    await showTab(page, '已寄件');
+    // Held back longer than any wait of this test, so the reply cannot be what takes the spinner down.
+    await control.setFault('slow', { path: '/app/invoiceList/sendMailing', once: true, delayMs: 30_000 });
+    await sentCards(page).filter({ hasText: DELIVERED }).click();
+    await expect(page.getByTestId('easy-loading')).toBeVisible();
+    await topPage(page).getByLabel('返回').click();
+    await expect(topPage(page).getByRole('tab', { name: '已寄件' })).toBeVisible();
+    await expect(page.getByTestId('easy-loading')).toHaveCount(0);
+  });
+
   test('a failed parcel detail shows its text and an empty page', async ({ page }) => {
     await signInAsDemoUser(page);
     await openMailing(page);

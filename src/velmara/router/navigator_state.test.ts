@@ -36,9 +36,10 @@ const settled = () => new Promise((resolve) => setTimeout(resolve, 40));
 
 function attached() {
   const nav = new ScriptedNav();
-  const navigator = new NavigatorState();
+  const left: string[] = [];
+  const navigator = new NavigatorState((gone) => left.push(gone.name));
   navigator.attach(nav as unknown as HTMLIonNavElement, route('/'));
-  return { nav, navigator };
+  return { nav, navigator, left };
 }
 
 describe('NavigatorState', () => {
@@ -75,4 +76,29 @@ describe('NavigatorState', () => {
     await settled();
     expect(navigator.routeNames).toEqual(['/', '/list']);
   });
+
+  it.each([
+    ['a pop', ({ navigator }: ReturnType<typeof attached>) => navigator.pop()],
+    ['a swipe', ({ nav }: ReturnType<typeof attached>) => nav.swipeBack()],
+    [
+      'a replacement',
+      ({ navigator }: ReturnType<typeof attached>) => void navigator.pushReplacement(route('/list')),
+    ],
+    [
+      'a pop to the root',
+      ({ navigator }: ReturnType<typeof attached>) => navigator.popUntil((name) => name === '/'),
+    ],
+  ])(
+    'a page that leaves by %s is told as it leaves, once, and the page on top is the one beneath',
+    async (_how, leave) => {
+      const stack = attached();
+      void stack.navigator.push(route('/page'));
+      await settled();
+      expect(stack.navigator.topRoute?.name).toBe('/page');
+      leave(stack);
+      await settled();
+      expect(stack.left).toEqual(['/page']);
+      expect(stack.navigator.topRoute?.name).toBe(stack.navigator.routeNames.at(-1));
+    },
+  );
 });

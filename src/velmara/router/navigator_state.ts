@@ -17,6 +17,9 @@ function pageOf(route: PageRoute): ReactElement {
  * on. Routes that leave by a swipe or the hardware back key complete without a result.
  */
 export class NavigatorState {
+  /** `onLeave` hears of every route that leaves the stack, however it leaves. */
+  constructor(private readonly onLeave: (route: PageRoute) => void = () => undefined) {}
+
   private nav: HTMLIonNavElement | undefined;
   private readonly records: RouteRecord[] = [];
   /** Navigator operations of ours still under way; while any is, the nav's length lags the records. */
@@ -26,6 +29,11 @@ export class NavigatorState {
   /** The names on the stack, bottom first. */
   get routeNames(): string[] {
     return this.records.map((record) => record.route.name);
+  }
+
+  /** The route on top, none before the navigator is attached. */
+  get topRoute(): PageRoute | undefined {
+    return this.records.at(-1)?.route;
   }
 
   attach(nav: HTMLIonNavElement, root: PageRoute): void {
@@ -47,7 +55,7 @@ export class NavigatorState {
   push<T>(route: PageRoute): Promise<T | undefined> {
     const nav = this.requireNav();
     return new Promise<T | undefined>((resolve) => {
-      this.records.push({ route, complete: (result) => resolve(result as T | undefined) });
+      this.records.push(this.recordOf(route, (result) => resolve(result as T | undefined)));
       void this.follow(
         nav.push(() => pageOf(route), undefined, {
           ...transitionOptions(route.transition),
@@ -61,7 +69,7 @@ export class NavigatorState {
   async pushReplacement(route: PageRoute): Promise<void> {
     const nav = this.requireNav();
     const replaced = this.records.pop();
-    this.records.push({ route, complete: () => undefined });
+    this.records.push(this.recordOf(route, () => undefined));
     const index = this.records.length - 1;
     await this.follow(
       nav
@@ -75,7 +83,7 @@ export class NavigatorState {
   }
 
   isOnTop(route: PageRoute): boolean {
-    return this.records.at(-1)?.route === route;
+    return this.topRoute === route;
   }
 
   canPop(): boolean {
@@ -99,6 +107,16 @@ export class NavigatorState {
     if (removed.length === 0) return;
     for (const record of removed.reverse()) record.complete(undefined);
     void this.follow(nav.popTo(index, { animated: false }));
+  }
+
+  private recordOf(route: PageRoute, resolve: (result: unknown) => void): RouteRecord {
+    return {
+      route,
+      complete: (result) => {
+        this.onLeave(route);
+        resolve(result);
+      },
+    };
   }
 
   private async follow<T>(operation: Promise<T>): Promise<T> {

@@ -2,6 +2,7 @@ import type { ReactElement } from 'react';
 import { debugPrint } from '../../common/utils/log';
 import { AppNotifier } from '../app_notifier';
 import { dialogStack } from '../../common/widget/dialog/dialog_route';
+import { EasyLoading } from '../../common/widget/easyloading/easy_loading';
 import { NavigatorState } from './navigator_state';
 import type { PageRoute } from './own_route_context';
 import type { PageTransition } from './page_route_anim';
@@ -43,7 +44,13 @@ export class DrawerScaffoldKey {
  * sign-in gate: while nobody is signed in only the password-recovery and web pages open.
  */
 export class RouterManger {
-  static readonly navigatorState = new NavigatorState();
+  static readonly navigatorState = new NavigatorState((route) => EasyLoading.dismissOwnedBy(route));
+
+  static {
+    // A spinner belongs to the page on top when it goes up, and goes when that page does.
+    EasyLoading.setOwnerSource(() => RouterManger.navigatorState.topRoute);
+  }
+
   static readonly drawerScaffoldKey = new DrawerScaffoldKey();
   private static table: RouteTable | undefined;
 

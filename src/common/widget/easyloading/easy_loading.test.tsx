@@ -127,3 +127,23 @@ describe('EasyLoading', () => {
     expect(tapped).toHaveBeenCalledOnce();
   });
 });
+
+describe('EasyLoading.dismissOwnedBy', () => {
+  let inFront: string | undefined;
+  beforeEach(() => EasyLoading.setOwnerSource(() => inFront));
+  afterEach(() => EasyLoading.setOwnerSource(() => undefined));
+
+  it.each([
+    ['the spinner put up in front of the page', () => EasyLoading.show(), 'page', false],
+    ['a spinner with a text', () => EasyLoading.show('上传中...'), 'page', false],
+    ['the spinner of another page', () => EasyLoading.show(), 'other', true],
+    ['a toast, still to be read', () => EasyLoading.showToast('保存成功'), 'page', true],
+    ['an error, still to be read', () => EasyLoading.showError('请选择寄送地址'), 'page', true],
+    ['a progress ring, whose upload runs on', () => EasyLoading.showProgress(0.5), 'page', true],
+  ])('when the page leaves, %s stays: %s', (_case, putUp, leaving, stays) => {
+    inFront = 'page';
+    run(putUp);
+    run(() => EasyLoading.dismissOwnedBy(leaving));
+    expect(overlays()).toHaveLength(stays ? 1 : 0);
+  });
+});

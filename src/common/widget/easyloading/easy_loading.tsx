@@ -17,6 +17,8 @@ export interface OverlayEntry {
   content: OverlayContent;
   status?: string;
   fadeIn: boolean;
+  /** What was in front when it went up (the page on top), as `setOwnerSource` tells. */
+  owner?: unknown;
 }
 
 /**
@@ -25,6 +27,7 @@ export interface OverlayEntry {
  */
 export class EasyLoading extends ChangeNotifier {
   private static singleton: EasyLoading | undefined;
+  private static ownerSource: () => unknown = () => undefined;
 
   static get instance(): EasyLoading {
     return (EasyLoading.singleton ??= new EasyLoading());
@@ -68,6 +71,21 @@ export class EasyLoading extends ChangeNotifier {
     return Promise.resolve();
   }
 
+  /** Tells what each new overlay belongs to; the navigator names its page on top, the overlay knows no pages. */
+  static setOwnerSource(source: () => unknown): void {
+    EasyLoading.ownerSource = source;
+  }
+
+  /**
+   * Takes down the spinner that went up while `owner` was in front: a page's spinner goes with the
+   * page instead of covering the one beneath until a reply nobody waits for. A toast or an error stays
+   * to be read, and a progress ring stays with its upload, which runs on.
+   */
+  static dismissOwnedBy(owner: unknown): void {
+    const shown = EasyLoading.instance.current;
+    if (shown?.content.kind === 'indicator' && shown.owner === owner) EasyLoading.instance.clear();
+  }
+
   get entry(): OverlayEntry | undefined {
     return this.current;
   }
@@ -75,7 +93,7 @@ export class EasyLoading extends ChangeNotifier {
   private replace(content: OverlayContent, status: string | undefined, duration?: number): void {
     this.cancelTimer();
     const fadeIn = this.current === undefined;
-    this.publish({ id: this.nextId++, content, status, fadeIn });
+    this.publish({ id: this.nextId++, content, status, fadeIn, owner: EasyLoading.ownerSource() });
     if (duration !== undefined) this.timer = setTimeout(() => this.clear(), duration);
   }
 

@@ -12,7 +12,7 @@ import { seeRowsOf, textRowsOf, type SeeAction, type SeeRow } from './invoice_de
 import type { InvoiceUploadImageNotifier } from './notifier/invoice_upload_image_notifier';
 import type { InvoiceUploadManagerNotifier } from './notifier/invoice_upload_manager_notifier';
 import { InvoiceDetailBottomWidget } from './widget/invoice_detail_bottom_widget';
-import { showRequestOverlay } from './widget/request_overlay';
+import { showRequestOverlay } from '../../../common/widget/easyloading/request_overlay';
 import './invoice_pages.css';
 
 const divider = (key: string) => (

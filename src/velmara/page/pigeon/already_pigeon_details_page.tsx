@@ -2,7 +2,7 @@ import { IonContent } from '@ionic/react';
 import { useState } from 'react';
 import { useOncePerMount } from '../../../common/utils/use_once_per_mount';
 import { appBar } from '../../../common/widget/common_widget';
-import { EasyLoading } from '../../../common/widget/easyloading/easy_loading';
+import { showRequestOverlay } from '../../../common/widget/easyloading/request_overlay';
 import type { InvoicePackDetailModel } from '../../repository/invoice/entity/invoice_pack_detail_model';
 import { InvoiceNet, toastInvoiceError } from '../../repository/invoice/invoice_net';
 import { useOwnRoute } from '../../router/use_own_route';
@@ -16,20 +16,21 @@ export function AlreadyPigeonDetailsPage({ expressNo }: { expressNo: string }) {
   const ownRoute = useOwnRoute();
   const [detail, setDetail] = useState<InvoicePackDetailModel | undefined>();
 
+  // A page left before its reply takes its spinner with it (the navigator does); the late reply then
+  // shows nothing and takes down only its own spinner, never what the page beneath shows by then.
   useOncePerMount(() => {
     let open = true;
-    EasyLoading.show();
-    InvoiceNet.invoicePackDetail(expressNo).then(
-      (model) => {
-        void EasyLoading.dismiss();
-        if (open) setDetail(model);
-      },
-      (error: unknown) => {
-        void EasyLoading.dismiss();
-        // A page already closed shows nothing of its late reply.
-        if (open) toastInvoiceError(error);
-      },
-    );
+    const removeOverlay = showRequestOverlay();
+    InvoiceNet.invoicePackDetail(expressNo)
+      .then(
+        (model) => {
+          if (open) setDetail(model);
+        },
+        (error: unknown) => {
+          if (open) toastInvoiceError(error);
+        },
+      )
+      .finally(removeOverlay);
     return () => {
       open = false;
     };

@@ -1,4 +1,4 @@
-import { EasyLoading } from '../../../../common/widget/easyloading/easy_loading';
+import { EasyLoading } from './easy_loading';
 
 /**
  * The spinner of one request, and the function that takes it down again. Taking it down removes only

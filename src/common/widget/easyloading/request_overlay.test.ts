@@ -1,5 +1,5 @@
 import { afterEach, describe, expect, it } from 'vitest';
-import { EasyLoading } from '../../../../common/widget/easyloading/easy_loading';
+import { EasyLoading } from './easy_loading';
 import { showRequestOverlay } from './request_overlay';
 
 const shown = () => EasyLoading.instance.entry?.content.kind;
