@@ -391,6 +391,26 @@ test.describe('failures', () => {
     await expect(page.getByTestId('easy-loading')).toHaveCount(0);
   });
 
+  test('a region tap overtaken by a tab tap leaves the next region tap working', async ({ page }) => {
+    await signInAsDemoUser(page);
+    await openMailing(page);
+    await waitingCard(page, SHENZHEN).click();
+    await topPage(page).getByRole('button', { name: '新建地址' }).click();
+    await topPage(page).getByPlaceholder('省市区县、乡镇').click();
+    const sheet = page.getByTestId('city-select');
+    await expect(sheet.getByRole('button', { name: '浙江省' })).toBeVisible();
+    // The cities of the first tap are held back past every wait of this test.
+    await control.setFault('slow', { path: '/app/invoiceList/getAddress', once: true, delayMs: 30_000 });
+    const asked = countRequests(page, '/app/invoiceList/getAddress');
+    await sheet.getByRole('button', { name: '浙江省' }).click();
+    await expect.poll(asked).toBe(1);
+    await sheet.getByRole('tab', { name: '请选择' }).click();
+    await expect(sheet.getByRole('button', { name: '浙江省' })).toBeVisible();
+    await sheet.getByRole('button', { name: '浙江省' }).click();
+    await expect(sheet.getByRole('button', { name: '杭州市' })).toBeVisible();
+    await expect(sheet.getByRole('tab')).toHaveText(['浙江省', '请选择']);
+  });
+
   test('a failed parcel detail shows its text and an empty page', async ({ page }) => {
     await signInAsDemoUser(page);
     await openMailing(page);

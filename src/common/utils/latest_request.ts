@@ -5,16 +5,37 @@
  */
 export class LatestRequest {
   private generation = 0;
+  /** Ends the waits of `run` on the requests under way. */
+  private overtakeRuns: (() => void)[] = [];
 
   /** Starts a request and overtakes every one under way. */
   begin(): () => boolean {
-    const mine = ++this.generation;
+    this.overtake();
+    const mine = this.generation;
     return () => mine === this.generation;
   }
 
   /** Overtakes every request under way without starting one (a page closes, the user signs out). */
   cancel(): void {
+    this.overtake();
+  }
+
+  /**
+   * Starts `request` as the latest and settles when it does, or at once when another request
+   * overtakes it: a tap guard waiting on an overtaken request is free again without waiting for a
+   * reply that no longer counts. The request itself runs on and checks `isLatest` when it answers.
+   */
+  run<T>(request: (isLatest: () => boolean) => Promise<T>): Promise<T | undefined> {
+    const isLatest = this.begin();
+    const overtaken = new Promise<undefined>((resolve) => this.overtakeRuns.push(() => resolve(undefined)));
+    return Promise.race([request(isLatest), overtaken]);
+  }
+
+  private overtake(): void {
     this.generation += 1;
+    const runs = this.overtakeRuns;
+    this.overtakeRuns = [];
+    for (const end of runs) end();
   }
 }
 

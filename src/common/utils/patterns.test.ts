@@ -72,6 +72,37 @@ describe('LatestRequest', () => {
     expect(isLatest()).toBe(stillLatest);
   });
 
+  it('run settles with its request when nothing overtakes it', async () => {
+    await expect(new LatestRequest().run(async (isLatest) => isLatest())).resolves.toBe(true);
+  });
+
+  it.each([
+    ['a later request', (latest: LatestRequest) => void latest.begin()],
+    ['a cancel', (latest: LatestRequest) => latest.cancel()],
+    ['a later run', (latest: LatestRequest) => void latest.run(() => new Promise(() => undefined))],
+  ])(
+    'run settles at once when %s overtakes it; the late reply still sees it overtaken',
+    async (_case, overtake) => {
+      const latest = new LatestRequest();
+      let answer!: () => void;
+      let answeredAsLatest: boolean | undefined;
+      const run = latest.run(
+        (isLatest) =>
+          new Promise<string>((resolve) => {
+            answer = () => {
+              answeredAsLatest = isLatest();
+              resolve('late');
+            };
+          }),
+      );
+      overtake(latest);
+      await expect(run).resolves.toBeUndefined();
+      answer();
+      await Promise.resolve();
+      expect(answeredAsLatest).toBe(false);
+    },
+  );
+
   it('keeps keys apart', () => {
     const latest = new LatestRequestByKey<number>();
     const tab1002 = latest.begin(1002);

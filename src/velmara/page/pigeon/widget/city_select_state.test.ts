@@ -117,6 +117,24 @@ describe('the region sheet', () => {
     expect(names(sheet.cityList)).toEqual(['杭州市', '宁波市']);
   });
 
+  it('frees the rows at once when a tab tap overtakes a row’s request', async () => {
+    await step(() => sheet.open());
+    const overtaken = sheet.itemCity(1);
+    const toTop = sheet.itemTitleView(0);
+    await overtaken;
+    await asked.at(-1)!.answer();
+    await toTop;
+    const retried = sheet.itemCity(1);
+    expect(asked.map((request) => request.code)).toEqual(['100000', '330000', '100000', '330000']);
+    await asked.at(-1)!.answer();
+    await retried;
+    expect(names(sheet.cityList)).toEqual(['杭州市', '宁波市']);
+    // The dropped reply of the first tap, when it comes at last, changes nothing.
+    await asked[1]!.answer();
+    expect(names(sheet.selectedCityList)).toEqual(['浙江省']);
+    expect(chosen).toEqual([]);
+  });
+
   it('applies only the reply to its latest request', async () => {
     await step(() => sheet.open());
     await step(() => sheet.itemCity(1));

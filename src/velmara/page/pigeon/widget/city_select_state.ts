@@ -58,22 +58,24 @@ export class CitySelectState extends ChangeNotifier {
     return { cityList: this.cityList, selectedCityList: this.selectedCityList };
   }
 
+  /** Settles at once when a later request overtakes this one, which frees the row guard. */
   private async getAddress(code: number | string, before: Snapshot): Promise<void> {
-    const isLatest = this.latest.begin();
-    let answered = false;
-    await DataRepo.getAddress(code, (regions) => {
-      answered = true;
-      if (!isLatest()) return;
-      if (regions && regions.length > 0) {
-        this.cityList = regions;
-        this.notifyListeners();
-      } else {
-        this.onChosen(this.selectedCityList);
-      }
+    await this.latest.run(async (isLatest) => {
+      let answered = false;
+      await DataRepo.getAddress(code, (regions) => {
+        answered = true;
+        if (!isLatest()) return;
+        if (regions && regions.length > 0) {
+          this.cityList = regions;
+          this.notifyListeners();
+        } else {
+          this.onChosen(this.selectedCityList);
+        }
+      });
+      if (answered || !isLatest()) return;
+      this.cityList = before.cityList;
+      this.selectedCityList = before.selectedCityList;
+      this.notifyListeners();
     });
-    if (answered || !isLatest()) return;
-    this.cityList = before.cityList;
-    this.selectedCityList = before.selectedCityList;
-    this.notifyListeners();
   }
 }
