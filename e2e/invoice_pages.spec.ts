@@ -104,6 +104,16 @@ async function signInKeeping(page: Page, applyId: number, numbers: string[]): Pr
   await signInWith(page, DEMO_PHONE, 'hxt123456');
 }
 
+/** How far the middle of a tax page label lies above or below the middle of its row's field. */
+async function labelOffset(page: Page, label: string): Promise<number> {
+  const text = topPage(page).getByText(label, { exact: true });
+  const [labelBox, fieldBox] = await Promise.all([
+    text.boundingBox(),
+    text.locator('xpath=..').locator('input').boundingBox(),
+  ]);
+  return Math.abs(labelBox!.y + labelBox!.height / 2 - (fieldBox!.y + fieldBox!.height / 2));
+}
+
 const today = () => {
   const now = new Date();
   const two = (value: number) => String(value).padStart(2, '0');
@@ -196,6 +206,10 @@ test('代开: tax information and vouchers, then the submission reports 1004', a
   await expect(topPage(page).getByText('大于等于0且最多两位小数')).toBeVisible();
   await expect(topPage(page).getByText('最少1张最多100张')).toBeVisible();
   expect(await received(PATH.taxInfo)).toBeUndefined();
+  // With check messages under their fields, the labels stay level with the fields, not with the rows.
+  for (const label of ['增值税额 *', '城市维护建设税额', '上传税额凭证 *']) {
+    expect(await labelOffset(page, label)).toBeLessThan(2);
+  }
 
   const vat = field(page, '输入数字，保留小数点后两位').first();
   await vat.click();

@@ -65,10 +65,13 @@ const readOnly = () => undefined;
 
 /** The builders of the tax page's rows. */
 const CreateUI = {
-  /** A label 126 wide, red " *" after a required one, and its input. */
+  /**
+   * A label 126 wide, red " *" after a required one, and its input. The label keeps to the line of the
+   * input's text, so a check message under the input leaves it level with its value.
+   */
   row(label: string, required: boolean, input: ReactNode) {
     return (
-      <div style={{ display: 'flex', alignItems: 'center', padding: '0 20px', minHeight: 56 }}>
+      <div style={{ display: 'flex', alignItems: 'baseline', padding: '4px 20px', minHeight: 56 }}>
         <div style={{ width: 126, flexShrink: 0, fontSize: 15, color: color_333333 }}>
           {label}
           {required && <span style={{ color: color_F56C6C }}> *</span>}
