@@ -285,7 +285,10 @@ test.describe('the calendar date picker', () => {
     const dialog = page.getByRole('dialog');
     await expect(dialog.getByText('日期选择', { exact: true })).toBeVisible();
     await expect(calendarDay(page, 5)).toHaveClass(/active/);
+    // The chosen day is marked in the app's accent, not in the toolkit's own blue.
+    await expect(calendarDay(page, 5)).toHaveCSS('background-color', 'rgb(10, 98, 234)');
     await calendarDay(page, 9).click();
+    await expect(calendarDay(page, 9)).toHaveCSS('background-color', 'rgb(10, 98, 234)');
     await dialog.getByRole('button', { name: '确定', exact: true }).click();
     await expect(dialog).toHaveCount(0);
     await expect(kitLog(page)).toHaveText(['日期：Tue Mar 09 2021 0时']);

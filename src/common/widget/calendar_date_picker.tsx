@@ -1,6 +1,7 @@
 import { IonDatetime } from '@ionic/react';
 import dayjs from 'dayjs';
 import { useState, type CSSProperties } from 'react';
+import '../style/accent_color.css';
 import { color_0A62EA, color_666666 } from '../style/color';
 import { DialogPanel } from './common_dialog';
 import { showDialog, useDialogRoute } from './dialog/dialog_route';
@@ -47,6 +48,7 @@ function CalendarDatePicker({ helpText, firstDate, lastDate, initialDate }: Cale
     <DialogPanel>
       <div style={helpTextStyle}>{helpText}</div>
       <IonDatetime
+        color="accent"
         presentation="date"
         locale="zh-CN"
         firstDayOfWeek={0}
