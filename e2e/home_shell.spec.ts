@@ -1,4 +1,5 @@
 import { expect, preferenceKey, test } from './support/app';
+import { inkOf } from './support/looks';
 import { PlatformControl } from './support/platform_control';
 import { DEMO_PHONE, homeTab, pressBackKey, signInAsDemoUser, toast, topPage } from './support/shell';
 
@@ -149,4 +150,18 @@ test("the browser's back is the back key: it closes the page on top, on the home
   await expect(homeTab(page, '我的')).toBeVisible();
   await page.goBack();
   await expect(page.getByTestId('app-ended')).toBeVisible();
+});
+
+test('the tab bar draws the icons of the tabs not shown in one grey, and that of the tab shown in one blue', async ({
+  page,
+}) => {
+  const inkOfTab = (title: string) => inkOf(homeTab(page, title).locator('.my-bottom-tab-bar__icon > *'));
+  const grey = await inkOfTab('开票');
+  expect(await inkOfTab('注销')).toEqual(grey);
+  expect(await inkOfTab('我的')).toEqual(grey);
+  const blue = await inkOfTab('设立');
+  await homeTab(page, '注销').click();
+  await expect(homeTab(page, '注销')).toHaveAttribute('aria-selected', 'true');
+  expect(await inkOfTab('注销')).toEqual(blue);
+  expect(await inkOfTab('设立')).toEqual(grey);
 });

@@ -1,6 +1,6 @@
 import { IonMenu } from '@ionic/react';
 import { useEffect, useId, useRef, useState, type ReactNode } from 'react';
-import { color_0A62EA, color_333333 } from '../../../common/style/color';
+import { color_0A62EA, color_333333, color_999999 } from '../../../common/style/color';
 import {
   iconEstablish,
   iconEstablishDef,
@@ -37,7 +37,8 @@ const tabs: { title: string; icon: (selected: boolean) => ReactNode }[] = [
   {
     title: '注销',
     icon: (selected) => (
-      <MaterialIcon name="business" size={20} color={selected ? color_0A62EA : 'rgba(176, 176, 176, 0.6)'} />
+      // The grey of the other tabs' plain pictures, so that no unselected tab looks fainter than another.
+      <MaterialIcon name="business" size={20} color={selected ? color_0A62EA : color_999999} />
     ),
   },
   { title: '我的', icon: (selected) => getAssetIcon(selected ? iconMine : iconMineDef) },
