@@ -3,6 +3,7 @@ import type { Page } from '@playwright/test';
 import { signed } from '../local_platform/test_support';
 import { stringifyJson, type JsonObject } from '../src/common/utils/json';
 import { expect, test } from './support/app';
+import { inkOf } from './support/looks';
 import { PlatformControl } from './support/platform_control';
 import { footerShows, pullDown, pullUpUntil } from './support/lists';
 import { homeTab, signInAsDemoUser, topPage } from './support/shell';
@@ -63,8 +64,12 @@ test('the 我的 page lists its entries in order, dots online chat while IM mess
 test('the 我的 header opens the drawer, and the agreements open in the web page', async ({ page }) => {
   await openMineTab(page);
   const entries = page.getByTestId('mine-entries').getByRole('button');
-  // The mailing entry has no picture of its own.
+  // The mailing entry has no picture of its own; its icon is drawn in the blue of the others.
   await expect(entries.filter({ hasText: '飞鸽寄送' }).locator('[data-icon="departureBoard"]')).toBeVisible();
+  const inks: number[][] = [];
+  for (const icon of await page.locator('.mine-entry__icon > *').all()) inks.push(await inkOf(icon));
+  expect(inks).toHaveLength(6);
+  expect(inks).toEqual(inks.map(() => inks[0]));
 
   await entries.filter({ hasText: '服务协议' }).click();
   await expect(topPage(page).getByRole('heading', { name: '服务协议' })).toBeVisible();

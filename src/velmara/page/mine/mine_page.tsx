@@ -1,6 +1,7 @@
 import { IonContent } from '@ionic/react';
 import { privacyPolicyUrl, serviceAgreementUrl } from '../../../common/constants/http_param';
 import { statusBarH } from '../../../common/screen/tool';
+import { color_0A62EA } from '../../../common/style/color';
 import {
   iconAboutUs,
   iconArrowRight,
@@ -21,9 +22,6 @@ import { useHolders } from '../../app_holders';
 import type { HuanxinImNotifier } from '../../huanxin_im_notifier';
 import { RouterManger } from '../../router/router_manger';
 import './mine_page.css';
-
-/** The toolkit's blue-grey, for the entry that has no picture of its own. */
-const BLUE_GREY = '#607D8B';
 
 interface MineEntry {
   title: string;
@@ -84,7 +82,8 @@ function imageContainer({ title, picture, showBadge = false, onTap }: MineEntry)
         {picture ? (
           <img src={picture} alt="" />
         ) : (
-          <MaterialIcon name="departureBoard" size={20} color={BLUE_GREY} />
+          // In the blue of the other entries' pictures.
+          <MaterialIcon name="departureBoard" size={20} color={color_0A62EA} />
         )}
       </span>
       <span className="mine-entry__title">
