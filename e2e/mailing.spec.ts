@@ -51,6 +51,22 @@ async function showTab(page: Page, title: '待寄件' | '已寄件'): Promise<vo
   await expect.poll(async () => (await visibleScroller(page).boundingBox())?.x).toBe(0);
 }
 
+test('the mailing page draws the back arrow of every other page, in the same place', async ({ page }) => {
+  await signInAsDemoUser(page);
+  await homeTab(page, '我的').click();
+  await page.getByTestId('mine-entries').getByText('反馈', { exact: true }).click();
+  const feedbackArrow = topPage(page).getByLabel('返回').locator('img');
+  await expect(topPage(page).getByRole('heading', { name: '意见反馈' })).toBeVisible();
+  const usual = { box: await feedbackArrow.boundingBox(), drawn: await feedbackArrow.screenshot() };
+  await topPage(page).getByLabel('返回').click();
+
+  await openMailing(page);
+  const mailingArrow = topPage(page).getByLabel('返回').locator('img, svg');
+  const box = (await mailingArrow.boundingBox())!;
+  expect([box.x, box.width, box.height]).toEqual([usual.box!.x, usual.box!.width, usual.box!.height]);
+  expect((await mailingArrow.screenshot()).equals(usual.drawn)).toBe(true);
+});
+
 test('我的 → 飞鸽寄送 lists what waits and what was sent', async ({ page }) => {
   await signInAsDemoUser(page);
   await openMailing(page);

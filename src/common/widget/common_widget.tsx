@@ -36,6 +36,13 @@ export function imageWidget(fit: Fit, url: string) {
   );
 }
 
+/** The grey back arrow of the title bars, centred in its 56 wide button. */
+export function backArrowIcon() {
+  return (
+    <img src={iconBackGray} width={20} height={20} alt="" style={{ display: 'block', margin: 'auto' }} />
+  );
+}
+
 /** The standard white title bar with the grey back arrow and an optional text action. */
 export function appBar(
   title: string,
@@ -69,13 +76,7 @@ export function appBar(
             zIndex: 1,
           }}
         >
-          <img
-            src={iconBackGray}
-            width={20}
-            height={20}
-            alt=""
-            style={{ display: 'block', margin: 'auto' }}
-          />
+          {backArrowIcon()}
         </button>
         <div
           role="heading"

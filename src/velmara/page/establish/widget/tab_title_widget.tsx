@@ -1,6 +1,7 @@
 import { useEffect, useRef } from 'react';
 import { statusBarH } from '../../../../common/screen/tool';
 import { useNotifierSelector, useNotifierWatch } from '../../../../common/utils/use_notifier';
+import { backArrowIcon } from '../../../../common/widget/common_widget';
 import { MaterialIcon } from '../../../../common/widget/icons/material_icons';
 import { useHolders } from '../../../app_holders';
 import { RouterManger } from '../../../router/router_manger';
@@ -68,14 +69,26 @@ export function TabTitleWidget({ tabController, titles, isHome }: TabTitleWidget
   return (
     <div className="tab-title" style={{ paddingTop: statusBarH() }}>
       <div className="tab-title__bar">
-        <button
-          type="button"
-          aria-label={isHome ? '菜单' : '返回'}
-          className="tab-title__icon tab-title__icon--leading"
-          onClick={() => (isHome ? RouterManger.drawerScaffoldKey.openDrawer() : RouterManger.pop())}
-        >
-          <MaterialIcon name={isHome ? 'menu' : 'arrowBackIos'} size={24} color={leadingIconColor} />
-        </button>
+        {isHome ? (
+          <button
+            type="button"
+            aria-label="菜单"
+            className="tab-title__icon tab-title__icon--leading"
+            onClick={() => RouterManger.drawerScaffoldKey.openDrawer()}
+          >
+            <MaterialIcon name="menu" size={24} color={leadingIconColor} />
+          </button>
+        ) : (
+          // The back arrow of every other page's title bar, in the same place.
+          <button
+            type="button"
+            aria-label="返回"
+            className="tab-title__icon tab-title__icon--back"
+            onClick={() => RouterManger.pop()}
+          >
+            {backArrowIcon()}
+          </button>
+        )}
         <TopTab tabController={tabController} titles={titles} />
         <MessageButton />
       </div>
