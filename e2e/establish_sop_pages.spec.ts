@@ -188,6 +188,19 @@ test('a double tap on "确认签收" signs once; the second tap reaches nothing 
   expect(submitted).toHaveLength(1);
 });
 
+/** How far right of its box's left edge an element's text starts. */
+const textStartOf = (element: Locator) =>
+  element.evaluate((shown) => {
+    const style = getComputedStyle(shown);
+    const box = shown.closest('.form-box')!.getBoundingClientRect();
+    return (
+      shown.getBoundingClientRect().left -
+      box.left +
+      parseFloat(style.borderLeftWidth) +
+      parseFloat(style.paddingLeft)
+    );
+  });
+
 /** The SOP page of 3005 as a message opens it: no tab, so no sign-off sheet stands in the way. */
 async function openSopFromMessage(page: Page): Promise<Locator> {
   await page.getByLabel('消息').filter({ visible: true }).first().click();
@@ -226,6 +239,10 @@ test('the information form takes all six kinds and sends them as the "details" t
   await form.getByRole('button', { name: '首次申报所属期' }).click();
   await pickDay(page, 3);
   await expect(form.getByRole('button', { name: '首次申报所属期' })).toHaveText(dayOfThisMonth(3).month);
+  // A chosen entry and a picked day stand as far from their boxes' left edges.
+  expect(await textStartOf(form.getByLabel('纳税人类型'))).toBe(
+    await textStartOf(form.getByRole('button', { name: '营业执照签发日期' }).locator('span')),
+  );
 
   // The details reload as the form closes; their spinner takes the place of the success toast.
   await form.getByRole('button', { name: '完成', exact: true }).click();

@@ -40,7 +40,7 @@ function BranchRow({ bank }: { bank: SubscribeBankNotifier }) {
       }))}
       value={bank.bankId === undefined ? undefined : String(bank.bankId)}
       hint="请选择支行"
-      inset={15}
+      hintInset={15}
       onChanged={(value) => bank.selectBank(Number(value))}
     />
   );

@@ -12,8 +12,8 @@ export interface FormDropdownProps {
   /** Shown when no entry carries it. */
   value: string | undefined;
   hint: string;
-  /** How far the shown text stands from the left edge. */
-  inset: number;
+  /** How far the hint stands from the left edge; a chosen entry stands where the other boxes' texts do. */
+  hintInset: number;
   onChanged: (value: string) => void;
 }
 
@@ -21,14 +21,14 @@ export interface FormDropdownProps {
  * A choice in the bordered box of the task forms. A value that no entry carries shows the hint; without
  * entries there is nothing to open.
  */
-export function FormDropdown({ label, entries, value, hint, inset, onChanged }: FormDropdownProps) {
+export function FormDropdown({ label, entries, value, hint, hintInset, onChanged }: FormDropdownProps) {
   const chosen = entries.some((entry) => entry.value === value) ? value! : '';
   return (
     <div className="form-box">
       <select
         aria-label={label}
         className={chosen === '' ? 'form-box__select form-box__select--hint' : 'form-box__select'}
-        style={{ ['--form-box-inset' as string]: `${inset}px` }}
+        style={{ ['--form-box-hint-inset' as string]: `${hintInset}px` }}
         value={chosen}
         disabled={entries.length === 0}
         onChange={(event) => onChanged(event.target.value)}

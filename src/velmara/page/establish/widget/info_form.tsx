@@ -61,7 +61,7 @@ function ChoiceElement({ item, holder }: ElementProps) {
         entries={choicesOf(item)}
         value={filled(value)}
         hint="请选择"
-        inset={10}
+        hintInset={10}
         onChanged={(chosen) => storeChoice(item, chosen, holder)}
       />
     </div>
