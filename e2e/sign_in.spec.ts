@@ -104,6 +104,25 @@ test.describe('signing in', () => {
     await expect(homeTab(page, '设立')).toHaveAttribute('aria-selected', 'true');
   });
 
+  test('a start with a stored sign-in goes to the home page without showing the sign-in page on the way', async ({
+    page,
+  }) => {
+    await signInAsDemoUser(page);
+    // Notes any moment of the next start at which the sign-in form is in the document.
+    await page.addInitScript(() => {
+      const seen = window as unknown as { __sawSignIn: boolean };
+      seen.__sawSignIn = false;
+      new MutationObserver(() => {
+        if (document.querySelector('input[placeholder="手机号"]')) seen.__sawSignIn = true;
+      }).observe(document, { childList: true, subtree: true });
+    });
+    await page.reload();
+    await expect(homeTab(page, '设立')).toHaveAttribute('aria-selected', 'true');
+    expect(await page.evaluate(() => (window as unknown as { __sawSignIn: boolean }).__sawSignIn)).toBe(
+      false,
+    );
+  });
+
   test('an expired sign-in returns to the sign-in page, with the form still filled', async ({ page }) => {
     await signInAsDemoUser(page);
     await platform.expireToken({ tel: DEMO_PHONE });

@@ -1,4 +1,5 @@
 import { cacheUserAccessToken, cacheUserId } from '../common/constants/cache_key';
+import { NETWORK_FAILURE_TEXT } from '../common/constants/failure_texts';
 import { CacheUtils } from '../common/utils/cache_utils';
 import { isJsonObject } from '../common/utils/json';
 import { debugPrint, debugPrintBuilt, redactSecrets } from '../common/utils/log';
@@ -11,7 +12,7 @@ export interface FailureReply {
   msg: string;
 }
 
-export const networkFailureReply = (): FailureReply => ({ success: false, msg: '网络开小差了，请稍后再试' });
+export const networkFailureReply = (): FailureReply => ({ success: false, msg: NETWORK_FAILURE_TEXT });
 const expiredSignInReply = (): FailureReply => ({ success: false, msg: '登录失效，请重新登录' });
 
 /** The state with which the server says the sign-in has expired. */

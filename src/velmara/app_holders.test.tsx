@@ -1,9 +1,13 @@
 // @vitest-environment jsdom
-import { beforeEach, describe, expect, it, vi } from 'vitest';
+import { beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
 import { SimulatedNative } from '../common/utils/method_channel';
 import { AppNotifier } from './app_notifier';
 import { RootHolders } from './app_holders';
 import { DataRepo } from './repository/data_repo';
+import { dataLayer } from './data_layer';
+
+// The signed-in pages' holders come with the data layer, which the app loads before those pages show.
+beforeAll(() => dataLayer());
 
 beforeEach(() => {
   vi.spyOn(DataRepo, 'requestMessageList').mockResolvedValue();

@@ -1,15 +1,17 @@
 import { createContext, useContext, useMemo, type ReactNode } from 'react';
 import { ImConsole } from '../imconsole/im_console';
 import { AppNotifier } from './app_notifier';
-import { HuanxinImNotifier } from './huanxin_im_notifier';
+import { loadedDataLayer } from './data_layer';
+import type { HuanxinImNotifier } from './huanxin_im_notifier';
 import { LoginInfoNotifier } from './page/login/login_info_notifier';
-import { InvoiceUploadManagerNotifier } from './page/invoice/notifier/invoice_upload_manager_notifier';
-import { PigeonNotifier } from './page/pigeon/notifier/pigeon_notifier';
-import { TaskDetailNotifier } from './page/establish/notifier/task_detail_notifier';
+import type { InvoiceUploadManagerNotifier } from './page/invoice/notifier/invoice_upload_manager_notifier';
+import type { PigeonNotifier } from './page/pigeon/notifier/pigeon_notifier';
+import type { TaskDetailNotifier } from './page/establish/notifier/task_detail_notifier';
 
 /**
  * The app-wide state holders, each made the first time something reads it and kept for the life of
- * the app. The two proxies follow `AppNotifier`: they are updated on every notification of it.
+ * the app. The two proxies follow `AppNotifier`: they are updated on every notification of it. The
+ * holders of the signed-in pages come with the data layer, which those pages load before they show.
  */
 export class RootHolders {
   private app: AppNotifier | undefined;
@@ -28,16 +30,16 @@ export class RootHolders {
   }
 
   get taskDetailNotifier(): TaskDetailNotifier {
-    return (this.taskDetail ??= new TaskDetailNotifier());
+    return (this.taskDetail ??= new (loadedDataLayer().TaskDetailNotifier)());
   }
 
   get pigeonNotifier(): PigeonNotifier {
-    return (this.pigeon ??= new PigeonNotifier());
+    return (this.pigeon ??= new (loadedDataLayer().PigeonNotifier)());
   }
 
   get invoiceUploadManagerNotifier(): InvoiceUploadManagerNotifier {
     if (!this.invoiceUploadManager) {
-      const holder = new InvoiceUploadManagerNotifier();
+      const holder = new (loadedDataLayer().InvoiceUploadManagerNotifier)();
       this.invoiceUploadManager = holder;
       this.followAppNotifier(() => holder.updateAppLoginStatus(AppNotifier));
     }
@@ -46,7 +48,7 @@ export class RootHolders {
 
   get huanxinImNotifier(): HuanxinImNotifier {
     if (!this.huanxinIm) {
-      const holder = new HuanxinImNotifier();
+      const holder = new (loadedDataLayer().HuanxinImNotifier)();
       this.huanxinIm = holder;
       ImConsole.register(holder);
       this.followAppNotifier(() => {

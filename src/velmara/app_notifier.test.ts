@@ -1,5 +1,5 @@
 // @vitest-environment jsdom
-import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
 import * as keys from '../common/constants/cache_key';
 import { CacheUtils } from '../common/utils/cache_utils';
 import { MemoryStore } from '../common/utils/memory_stores';
@@ -9,6 +9,10 @@ import { AppNotifier, versionWithoutDots } from './app_notifier';
 import { DataRepo } from './repository/data_repo';
 import type { MessageListResultInfo } from './repository/entity/message_list_entity';
 import { RouterManger } from './router/router_manger';
+import { dataLayer } from './data_layer';
+
+// The signed-in pages' holders come with the data layer, which the app loads before those pages show.
+beforeAll(() => dataLayer());
 
 let plain: MemoryStore;
 let secure: MemoryStore;

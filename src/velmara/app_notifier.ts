@@ -14,9 +14,7 @@ import { ChangeNotifier } from '../common/utils/change_notifier';
 import { debugPrint } from '../common/utils/log';
 import { isNativePlatform } from '../common/utils/platform';
 import { EasyLoading } from '../common/widget/easyloading/easy_loading';
-import { HttpClientModel } from '../network_http/http_client_model';
-import { HttpProxy } from '../network_http/http_proxy';
-import { DataRepo } from './repository/data_repo';
+import { withDataLayer } from './data_layer';
 import type { MessageListResultInfoMessagePushRecordList } from './repository/entity/message_list_entity';
 import { RouterManger } from './router/router_manger';
 
@@ -47,6 +45,11 @@ export class AppNotifier extends ChangeNotifier {
   static version: string | undefined;
   static isAgreePrivacy = false;
   static isSeeOnlineKnow = false;
+  /**
+   * The remembered password as the last `init` reads it. Its secure store is slow to open and only the
+   * sign-in form wants it, which fills it in when it comes: no frame waits for it.
+   */
+  static storedPassword: Promise<string | undefined> = Promise.resolve(undefined);
   private static live: AppNotifier | undefined;
 
   private messageTimer: ReturnType<typeof setInterval> | undefined;
@@ -54,18 +57,25 @@ export class AppNotifier extends ChangeNotifier {
   isNewMe = false;
 
   /**
-   * Loads the stored sign-in. The reads go out together (the password's secure store is slow to open)
-   * and are taken in the order of the fields.
+   * Loads the stored sign-in. The reads go out together and are taken in the order of the fields; the
+   * password is not waited for (see `storedPassword`).
    */
   static async init(): Promise<void> {
     const cache = CacheUtils.instance;
     await cache.init();
-    const [userId, userType, phone, userName, pwd, agreePrivacy, seeOnlineKnow, version] = await Promise.all([
+    AppNotifier.storedPassword = cache.getString(cacheUserPwd).then(
+      (pwd) => (AppNotifier.pwd = pwd),
+      (error: unknown) => {
+        // Without it the sign-in form starts empty, as on a first start.
+        debugPrint('密码读取失败', error);
+        return undefined;
+      },
+    );
+    const [userId, userType, phone, userName, agreePrivacy, seeOnlineKnow, version] = await Promise.all([
       cache.getInt(cacheUserId),
       cache.getInt(cacheUserType),
       cache.getString(cacheUserPhone),
       cache.getString(cacheUserName),
-      cache.getString(cacheUserPwd),
       cache.getBool(cacheAgreePrivacy),
       cache.getBool(cacheSeeOnlineKnow),
       packageVersion(),
@@ -78,7 +88,6 @@ export class AppNotifier extends ChangeNotifier {
     debugPrint('phone====' + AppNotifier.phone);
     AppNotifier.userName = userName;
     debugPrint('userName====' + AppNotifier.userName);
-    AppNotifier.pwd = pwd;
     AppNotifier.isLogin = AppNotifier.userId !== undefined && AppNotifier.userId !== 0;
     AppNotifier.isAgreePrivacy = agreePrivacy ?? false;
     AppNotifier.isSeeOnlineKnow = seeOnlineKnow ?? false;
@@ -107,29 +116,34 @@ export class AppNotifier extends ChangeNotifier {
     this.startMessageTimer();
   }
 
+  /** The client comes with the data layer; every request waits for the layer, so none goes out unwired. */
   initHttp(): void {
-    HttpProxy.version = AppNotifier.version ?? '';
-    HttpProxy.initHttp(new HttpClientModel(baseHttpUrl), baseHttpKey);
-    HttpProxy.onExpiredSignIn = () => {
-      if (!AppNotifier.isLogin) return;
-      EasyLoading.showToast('登录失效,请重新登录');
-      this.loginOut();
-    };
+    withDataLayer(({ HttpProxy, HttpClientModel }) => {
+      HttpProxy.version = AppNotifier.version ?? '';
+      HttpProxy.initHttp(new HttpClientModel(baseHttpUrl), baseHttpKey);
+      HttpProxy.onExpiredSignIn = () => {
+        if (!AppNotifier.isLogin) return;
+        EasyLoading.showToast('登录失效,请重新登录');
+        this.loginOut();
+      };
+    });
   }
 
   getMessageList(): void {
-    DataRepo.requestMessageList((info) => {
-      if (info.isNewMe == null) return;
-      this.isNewMe = info.isNewMe > 0;
-      // A reply with the marker but without a list keeps the list the message page shows.
-      if (info.messagePushRecordList) this.messagePushRecordList = info.messagePushRecordList;
-      this.notifyListeners();
-    });
+    withDataLayer(({ DataRepo }) =>
+      DataRepo.requestMessageList((info) => {
+        if (info.isNewMe == null) return;
+        this.isNewMe = info.isNewMe > 0;
+        // A reply with the marker but without a list keeps the list the message page shows.
+        if (info.messagePushRecordList) this.messagePushRecordList = info.messagePushRecordList;
+        this.notifyListeners();
+      }),
+    );
   }
 
   updateMessageState(): void {
     this.isNewMe = false;
-    DataRepo.requestMessageStatus();
+    withDataLayer(({ DataRepo }) => void DataRepo.requestMessageStatus());
     this.notifyListeners();
   }
 

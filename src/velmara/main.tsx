@@ -6,6 +6,7 @@ import { screenWidth } from '../common/screen/tool';
 import { isIOS, isNativePlatform } from '../common/utils/platform';
 import { AppHoldersProvider } from './app_holders';
 import { AppEnded } from './app_ended';
+import { whenIdleAfterPaint } from './after_first_paint';
 import { AppNotifier } from './app_notifier';
 import { MyApp } from './my_app';
 import { setBrowserAppEnd } from './plugin/app_exit';
@@ -13,9 +14,12 @@ import { installBrowserBackKey } from './plugin/browser_back_key';
 import { lockPortraitUp } from './plugin/portrait_lock';
 import { installSimulatedNatives } from './plugin/simulated_natives';
 import { setPageAnimationsEnabled } from './router/page_route_anim';
-import { appRouteTable } from './routes/route_table';
+import { appRouteTable, preloadHomeArea } from './routes/route_table';
 import { RouterManger } from './router/router_manger';
 import { StartupFailure } from './startup_failure';
+// The navigator fetches its swipe-back gesture as it starts, before the first page shows; carried here,
+// it costs no round trip of its own.
+import '@ionic/core/components/p-CaLdTi8C.js';
 import '@ionic/react/css/core.css';
 import '@ionic/react/css/normalize.css';
 import '@ionic/react/css/structure.css';
@@ -55,15 +59,20 @@ async function main(): Promise<void> {
     releaseBackKey();
     root.render(<AppEnded />);
   });
-  void lockPortraitUp().then(() =>
+  // A stored sign-in opens the home page: its chunk comes first, so that no other page shows on the way.
+  // A failed fetch leaves it to the page's own loading, which tries again.
+  const homeFirst = AppNotifier.isLogin ? preloadHomeArea().catch(() => undefined) : undefined;
+  void Promise.all([lockPortraitUp(), homeFirst]).then(() => {
     root.render(
       <StrictMode>
         <AppHoldersProvider>
           <MyApp />
         </AppHoldersProvider>
       </StrictMode>,
-    ),
-  );
+    );
+    // What a sign-in opens next (the data layer, the home page) loads while the user types.
+    whenIdleAfterPaint(() => void preloadHomeArea().catch(() => undefined));
+  });
 }
 
 void main();

@@ -1,7 +1,7 @@
 // @vitest-environment jsdom
 import { act, cleanup, render } from '@testing-library/react';
 import { StrictMode, useState } from 'react';
-import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
 import { SimulatedNative } from '../common/utils/method_channel';
 import { useOncePerMount } from '../common/utils/use_once_per_mount';
 import { AppHoldersProvider } from './app_holders';
@@ -10,8 +10,11 @@ import { MyApp } from './my_app';
 import { installSimulatedNatives } from './plugin/simulated_natives';
 import { DataRepo } from './repository/data_repo';
 import { CustomResponse } from './repository/invoice/entity/custom_response';
-import { appRouteTable } from './routes/route_table';
+import { appRouteTable, preloadHomeArea } from './routes/route_table';
 import { RouterManger } from './router/router_manger';
+
+// A signed-in start loads the home page's chunk, with the data layer, before its first frame.
+beforeAll(() => preloadHomeArea());
 
 // Ionic's navigator does not run here: the frame shows its first route's page as it is.
 vi.mock('./app_frame', () => ({

@@ -1,5 +1,5 @@
 import { fileServerUrl } from '../constants/http_param';
-import { JsonDouble } from '../utils/json';
+import { JsonDouble } from '../utils/json_double';
 
 /** Every page is designed 375 units wide; on iOS the app shell sets the real width instead. */
 export let screenWidth = 375.0;

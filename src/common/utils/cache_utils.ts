@@ -6,6 +6,7 @@ import {
   cacheUserType,
   secureCacheKeys,
 } from '../constants/cache_key';
+import { isNativePlatform } from './platform';
 import { platformSecureStore, type SecureStore } from './secure_store';
 
 /** The plain persistent store of booleans, integers and texts, kept as texts. */
@@ -15,12 +16,24 @@ export interface PlainStore {
   remove(key: string): Promise<void>;
 }
 
+/** The phones' preferences. */
 const preferencesStore: PlainStore = {
   async get(key) {
     return (await Preferences.get({ key })).value ?? undefined;
   },
   set: (key, value) => Preferences.set({ key, value }),
   remove: (key) => Preferences.remove({ key }),
+};
+
+/**
+ * The browser build's plain store: the local storage under the names the preferences plugin gives its
+ * keys there, read without fetching the plugin's browser code first.
+ */
+const PREFERENCES_GROUP = 'CapacitorStorage.';
+const localStorageStore: PlainStore = {
+  get: async (key) => localStorage.getItem(PREFERENCES_GROUP + key) ?? undefined,
+  set: async (key, value) => localStorage.setItem(PREFERENCES_GROUP + key, value),
+  remove: async (key) => localStorage.removeItem(PREFERENCES_GROUP + key),
 };
 
 type Stored = boolean | number | string;
@@ -38,7 +51,7 @@ interface Backends {
 export class CacheUtils {
   private static current: CacheUtils | undefined;
   private static backendsFactory: () => Backends = () => ({
-    plain: preferencesStore,
+    plain: isNativePlatform() ? preferencesStore : localStorageStore,
     secure: platformSecureStore(),
   });
 

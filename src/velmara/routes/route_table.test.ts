@@ -2,6 +2,7 @@
 import { describe, expect, it } from 'vitest';
 import {
   establishPageNames,
+  homePageNames,
   invoicePageNames,
   logoutPageNames,
   minePageNames,
@@ -11,6 +12,7 @@ import {
 
 describe('the pages that load with their area', () => {
   it.each([
+    ['home and password recovery', homePageNames, () => import('./home_pages')],
     ['establishment', establishPageNames, () => import('./establish_pages')],
     ['deregistration', logoutPageNames, () => import('./logout_pages')],
     ['mailing', pigeonPageNames, () => import('./pigeon_pages')],

@@ -1,5 +1,6 @@
 import { UnknownRoutePage } from '../page/unknown_route_page';
-import { lazyAreaPages } from '../router/lazy_area';
+import { dataLayer } from '../data_layer';
+import { lazyArea, type AreaPages } from '../router/lazy_area';
 import type { PageTransition } from '../router/page_route_anim';
 import { shellRoutePages } from './shell_pages';
 import type { PageBuilder, RouteBuilder, RouteTable } from '../router/router_manger';
@@ -104,14 +105,27 @@ export const invoicePageNames = [
   '/InvoiceTaxImagePage',
 ] as const;
 
+/** The home page and the password recovery, built by their own chunk. */
+export const homePageNames = ['/', '/forgotPassword', '/resetPasswordPage'];
+
+/** Every area's pages send requests: its chunk opens only once the data layer is in. */
+const areaOf = (names: readonly string[], load: () => Promise<{ default: AreaPages }>) =>
+  lazyArea(names, () => dataLayer().then(load));
+
+const homeArea = areaOf(homePageNames, () => import('./home_pages'));
+
+/** Loads the home page's chunk, with the data layer under it. */
+export const preloadHomeArea = homeArea.preload;
+
 const builtPages: Record<string, PageBuilder> = {
-  ...lazyAreaPages(establishPageNames, () => import('./establish_pages')),
+  ...areaOf(establishPageNames, () => import('./establish_pages')).pages,
   ...shellRoutePages,
-  ...lazyAreaPages(minePageNames, () => import('./mine_pages')),
-  ...lazyAreaPages(viewerPageNames, () => import('./viewer_pages')),
-  ...lazyAreaPages(pigeonPageNames, () => import('./pigeon_pages')),
-  ...lazyAreaPages(logoutPageNames, () => import('./logout_pages')),
-  ...lazyAreaPages(invoicePageNames, () => import('./invoice_pages')),
+  ...homeArea.pages,
+  ...areaOf(minePageNames, () => import('./mine_pages')).pages,
+  ...areaOf(viewerPageNames, () => import('./viewer_pages')).pages,
+  ...areaOf(pigeonPageNames, () => import('./pigeon_pages')).pages,
+  ...areaOf(logoutPageNames, () => import('./logout_pages')).pages,
+  ...areaOf(invoicePageNames, () => import('./invoice_pages')).pages,
 };
 
 /** Every name of the table opens a page of its own; a name without one is a fault of the table. */

@@ -1,6 +1,6 @@
 // @vitest-environment jsdom
 import { cleanup, fireEvent, render, screen } from '@testing-library/react';
-import { afterEach, describe, expect, it, vi } from 'vitest';
+import { afterEach, beforeAll, describe, expect, it, vi } from 'vitest';
 import { AppHoldersProvider, RootHolders } from '../../app_holders';
 import {
   RejectFileResultInfo,
@@ -16,6 +16,10 @@ import { TaskResultInfo } from '../../repository/entity/task_entity';
 import { DataRepo } from '../../repository/data_repo';
 import { PerfectInfoPage } from './perfect_info_page';
 import { RejectFilePage } from './reject_file_page';
+import { dataLayer } from '../../data_layer';
+
+// The signed-in pages' holders come with the data layer, which the app loads before those pages show.
+beforeAll(() => dataLayer());
 
 afterEach(cleanup);
 

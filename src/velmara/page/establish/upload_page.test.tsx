@@ -1,10 +1,14 @@
 // @vitest-environment jsdom
 import { cleanup, render, screen } from '@testing-library/react';
-import { afterEach, describe, expect, it } from 'vitest';
+import { afterEach, beforeAll, describe, expect, it } from 'vitest';
 import { overrideTargetPlatform, type TargetPlatform } from '../../../common/utils/platform';
 import { AppHoldersProvider, RootHolders } from '../../app_holders';
 import { SetTaskResultInfo, SetTaskResultInfoOutputResult } from '../../repository/entity/set_task_entity';
 import { UploadPage } from './upload_page';
+import { dataLayer } from '../../data_layer';
+
+// The signed-in pages' holders come with the data layer, which the app loads before those pages show.
+beforeAll(() => dataLayer());
 
 afterEach(() => {
   cleanup();

@@ -1,6 +1,6 @@
 // @vitest-environment jsdom
 import { act, cleanup, fireEvent, render, screen } from '@testing-library/react';
-import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
 import { parseJson } from '../../../common/utils/json';
 import { EasyLoading } from '../../../common/widget/easyloading/easy_loading';
 import { AppHoldersProvider, RootHolders } from '../../app_holders';
@@ -9,6 +9,10 @@ import { InvoiceDetailModel } from '../../repository/invoice/entity/invoice_deta
 import { InvoiceNet, InvoiceRefusal } from '../../repository/invoice/invoice_net';
 import { InvoiceInfoPage } from './invoice_info_page';
 import { InvoiceUploadImageNotifier } from './notifier/invoice_upload_image_notifier';
+import { dataLayer } from '../../data_layer';
+
+// The signed-in pages' holders come with the data layer, which the app loads before those pages show.
+beforeAll(() => dataLayer());
 
 const detail = (applyStatus: number) =>
   InvoiceDetailModel.fromJson(

@@ -136,3 +136,40 @@ describe('signing in', () => {
     expect(listener).toHaveBeenCalledTimes(2);
   });
 });
+
+// Bound once here: the hook lint rule would take a call of a `use…` name inside a helper for a React hook.
+const installStoreBackends = CacheUtils.useBackendsForTests.bind(CacheUtils);
+
+describe('the remembered password', () => {
+  /** A secure store that answers only when the test lets it, as a slow one does after the first frame. */
+  async function startWithSlowPassword(pwd: string) {
+    let answer: () => void = () => undefined;
+    const slow = new MemoryStore();
+    slow.values.set(keys.cacheUserPwd, pwd);
+    const get = slow.get.bind(slow);
+    slow.get = (key) => new Promise((resolve) => (answer = () => resolve(get(key))));
+    installStoreBackends(() => ({ plain, secure: slow }));
+    plain.values.set(keys.cacheUserPhone, '13800138000');
+    await AppNotifier.init();
+    return { holder: new LoginInfoNotifier(), passwordArrives: () => (answer(), AppNotifier.storedPassword) };
+  }
+
+  it('fills in when it arrives, leaving the phone the user is typing and its caret as they are', async () => {
+    const { holder, passwordArrives } = await startWithSlowPassword('hxt123456');
+    expect(holder.pwdController.text).toBe('');
+    holder.phoneController.value = { text: '1380013', selection: { start: 3, end: 3 } };
+    await passwordArrives();
+    expect(holder.pwdController.text).toBe('hxt123456');
+    expect(holder.phoneController.value).toEqual({ text: '1380013', selection: { start: 3, end: 3 } });
+  });
+
+  it('keeps what the user typed into the password field meanwhile, also a field typed and emptied', async () => {
+    for (const typed of ['abcd', '']) {
+      const { holder, passwordArrives } = await startWithSlowPassword('hxt123456');
+      holder.pwdController.text = 'abcd';
+      holder.pwdController.text = typed;
+      await passwordArrives();
+      expect(holder.pwdController.text).toBe(typed);
+    }
+  });
+});

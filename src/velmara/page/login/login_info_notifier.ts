@@ -6,6 +6,7 @@ import {
   cacheUserPwd,
   cacheUserType,
 } from '../../../common/constants/cache_key';
+import { NETWORK_FAILURE_TEXT } from '../../../common/constants/failure_texts';
 import { CacheUtils } from '../../../common/utils/cache_utils';
 import { ChangeNotifier } from '../../../common/utils/change_notifier';
 import { debugPrint } from '../../../common/utils/log';
@@ -16,7 +17,7 @@ import { TextEditingController } from '../../../common/widget/text_field/text_ed
 import { Umengpush } from '../../../umeng_push/umeng_push';
 import { AppNotifier } from '../../app_notifier';
 import type { LoginEntity } from '../../model/login_entity';
-import { DataRepo } from '../../repository/data_repo';
+import { dataLayer } from '../../data_layer';
 import { RouterManger } from '../../router/router_manger';
 
 const PHONE_LENGTH = 11;
@@ -35,12 +36,30 @@ export class LoginInfoNotifier extends ChangeNotifier {
   readonly pwdController = new TextEditingController(AppNotifier.pwd ?? '');
   /** A second tap on "登录" while a sign-in runs would sign in twice. */
   private signingIn = false;
+  /** The user changed the password's text: the remembered one no longer replaces it. */
+  private pwdTyped = false;
 
   constructor() {
     super();
     for (const source of [this.phoneFocusNode, this.pwdFocusNode, this.phoneController, this.pwdController]) {
       source.addListener(() => this.notifyListeners());
     }
+    let pwdText = this.pwdController.text;
+    this.pwdController.addListener(() => {
+      if (this.pwdController.text !== pwdText) this.pwdTyped = true;
+      pwdText = this.pwdController.text;
+    });
+    void AppNotifier.storedPassword.then((pwd) => this.fillRememberedPassword(pwd));
+  }
+
+  /**
+   * The remembered password arrives after the form shows. It goes into the field only while the user
+   * has not touched the field's text; the phone field, its text and its caret stay as they are.
+   */
+  private fillRememberedPassword(pwd: string | undefined): void {
+    if (!pwd || this.pwdTyped || this.pwdController.text !== '') return;
+    this.pwdController.text = pwd;
+    this.pwdTyped = false;
   }
 
   /**
@@ -61,6 +80,16 @@ export class LoginInfoNotifier extends ChangeNotifier {
     }
     this.signingIn = true;
     const deviceToken = await Umengpush.obtain().getDeviceToken();
+    let DataRepo;
+    try {
+      ({ DataRepo } = await dataLayer());
+    } catch (error) {
+      // The chunk did not come: to the user that is the network failing like any request.
+      debugPrint('登录模块加载失败', error);
+      EasyLoading.showToast(NETWORK_FAILURE_TEXT);
+      this.signingIn = false;
+      return;
+    }
     let signedIn: Promise<void> | undefined;
     void DataRepo.requestLogin(
       tel,

@@ -1,6 +1,6 @@
 // @vitest-environment jsdom
 import { act, cleanup, fireEvent, render, screen } from '@testing-library/react';
-import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
 import { SimulatedNative } from '../../../../common/utils/method_channel';
 import { DialogHost } from '../../../../common/widget/dialog/dialog_host';
 import { dialogStack } from '../../../../common/widget/dialog/dialog_route';
@@ -10,6 +10,10 @@ import { DataRepo } from '../../../repository/data_repo';
 import { SetTaskResultInfo, SetTaskResultInfoBaseInfo } from '../../../repository/entity/set_task_entity';
 import { RouterManger } from '../../../router/router_manger';
 import { contactOffered, TaskInfoWidget } from './task_info_widget';
+import { dataLayer } from '../../../data_layer';
+
+// The signed-in pages' holders come with the data layer, which the app loads before those pages show.
+beforeAll(() => dataLayer());
 
 const baseInfo = (fields: Partial<SetTaskResultInfoBaseInfo>) =>
   Object.assign(new SetTaskResultInfoBaseInfo(), fields);

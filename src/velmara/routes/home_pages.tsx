@@ -1,0 +1,13 @@
+import { HomePage } from '../page/home/home_page';
+import { ForgotPasswordPage } from '../page/login/forgot_password_page';
+import { ResetPasswordPage } from '../page/login/reset_password_page';
+import type { AreaPages } from '../router/lazy_area';
+
+/** The home page and the password recovery, loaded with their area's chunk after the first paint. */
+const homePages: AreaPages = {
+  '/': () => <HomePage />,
+  '/forgotPassword': () => <ForgotPasswordPage />,
+  '/resetPasswordPage': (phone) => <ResetPasswordPage phone={String(phone ?? '')} />,
+};
+
+export default homePages;
