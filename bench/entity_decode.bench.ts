@@ -20,9 +20,8 @@ const { InvoiceNet } = await import('../src/velmara/repository/invoice/invoice_n
 const { InvoiceListParam } = await import('../src/velmara/repository/invoice/param/invoice_list_param');
 
 const RECORDS = 1000;
-const WARM_UP_ROUNDS = 30;
-const TIMED_ROUNDS = 200;
-const PASSES = 5;
+const WARM_UP_ROUNDS = 50;
+const TIMED_ROUNDS = 600;
 
 /** The task list as the server sends it; its texts hold "3." and dates, as real ones do. */
 function taskListReplyText(count: number): string {
@@ -101,13 +100,14 @@ function taskList(): Promise<TaskResultInfo[] | undefined> {
 const invoiceList = () =>
   InvoiceNet.invoiceList(Object.assign(new InvoiceListParam(), { pageNum: 1, pageSize: RECORDS }));
 
-/** Mean milliseconds per call over the timed rounds, after warming the code up. */
-async function timePerCall(work: () => unknown): Promise<number> {
-  for (let i = 0; i < WARM_UP_ROUNDS; i++) await work();
+/** Milliseconds of one call. */
+async function timeOf(work: () => unknown): Promise<number> {
   const start = performance.now();
-  for (let i = 0; i < TIMED_ROUNDS; i++) await work();
-  return (performance.now() - start) / TIMED_ROUNDS;
+  await work();
+  return performance.now() - start;
 }
+
+const median = (values: number[]) => [...values].sort((a, b) => a - b)[Math.floor(values.length / 2)]!;
 
 const lists = [
   {
@@ -129,17 +129,21 @@ for (const { name, text, decode, path } of lists) {
   const rows = await decode();
   if (rows?.length !== RECORDS)
     throw new Error(`the bench's ${name} list did not decode into its ${RECORDS} rows`);
-  // Alternate the two so that neither profits from running second.
+  for (let i = 0; i < WARM_UP_ROUNDS; i++) {
+    await decode();
+    JSON.parse(text);
+  }
+  // One call of each in turn, so that a busy moment of the machine weighs on both alike.
   const realTimes: number[] = [];
   const plainTimes: number[] = [];
-  for (let pass = 0; pass < PASSES; pass++) {
-    realTimes.push(await timePerCall(decode));
-    plainTimes.push(await timePerCall(() => JSON.parse(text)));
+  for (let round = 0; round < TIMED_ROUNDS; round++) {
+    realTimes.push(await timeOf(decode));
+    plainTimes.push(await timeOf(() => JSON.parse(text)));
   }
-  const realMs = Math.min(...realTimes);
-  const plainMs = Math.min(...plainTimes);
+  const realMs = median(realTimes);
+  const plainMs = median(plainTimes);
   console.log(
     `decode of a ${RECORDS}-row ${name} list through the real path (${path}) ${realMs.toFixed(2)} ms vs JSON.parse ` +
-      `${plainMs.toFixed(2)} ms, ratio ${(realMs / plainMs).toFixed(2)}× (goal ≤ 1.5×)`,
+      `${plainMs.toFixed(2)} ms (medians of ${TIMED_ROUNDS} calls each), ratio ${(realMs / plainMs).toFixed(2)}× (goal ≤ 1.5×)`,
   );
 }

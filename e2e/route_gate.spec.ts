@@ -35,6 +35,6 @@ test("a start finds everything it asks for, the browser tab's icon among it", as
   const icon = await page.locator('link[rel="icon"]').getAttribute('href');
   const reply = await page.request.get(icon ?? '/favicon.ico');
   expect(reply.status()).toBe(200);
-  expect(reply.headers()['content-type']).toContain('image/svg+xml');
+  expect(reply.headers()['content-type']).toContain('image/png');
   expect(failed).toEqual([]);
 });
