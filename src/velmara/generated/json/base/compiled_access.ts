@@ -30,13 +30,20 @@ export function compileInitialiser(keys: readonly string[]): Initialiser {
   return new Function('target', 'starts', body) as Initialiser;
 }
 
-export function compilePlainReader(keys: readonly string[]): PlainReader {
+/** Each kind's common case is written out in place of its `read` call (see `FieldKind.quick`). */
+export function compilePlainReader(
+  keys: readonly string[],
+  kinds: readonly FieldKind<unknown>[],
+): PlainReader {
   const body = keys
     .map((key, i) => {
       const look = inherited(key)
         ? `value = Object.hasOwn(json, ${JSON.stringify(key)}) ? json${property(key)} : undefined;`
         : `value = json${property(key)};`;
-      return `${look}\nif (value !== undefined && value !== null) target${property(key)} = kinds[${i}].read(value, wheres[${i}]);`;
+      const call = `kinds[${i}].read(value, wheres[${i}])`;
+      const quick = kinds[i]!.quick;
+      const read = quick ? `(${quick.when}) ? (${quick.held}) : ${call}` : call;
+      return `${look}\nif (value !== undefined && value !== null) target${property(key)} = ${read};`;
     })
     .join('\n');
   return new Function('target', 'json', 'kinds', 'wheres', `let value;\n${body}`) as PlainReader;

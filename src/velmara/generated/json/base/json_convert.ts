@@ -80,7 +80,7 @@ class EntityCodec {
     }
     const prototype: unknown = Object.getPrototypeOf(json);
     if (prototype === Object.prototype || prototype === null) {
-      (this.plainReader ??= compilePlainReader(this.keys))(target, json, this.kinds, this.wheres);
+      (this.plainReader ??= compilePlainReader(this.keys, this.kinds))(target, json, this.kinds, this.wheres);
       return target;
     }
     const fields = target as Record<string, unknown>;

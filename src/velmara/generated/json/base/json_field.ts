@@ -13,7 +13,17 @@ export class JsonDecodeError extends TypeError {
 export interface FieldKind<Held> {
   read(value: JsonValue, where: string): Held;
   write(held: Held | null | undefined): JsonValue | undefined;
+  /**
+   * The common case of `read` as code that a class's compiled reader writes out in place of the call:
+   * when the JavaScript condition `when` holds for `value`, the field holds `held`. Any other value goes
+   * through `read`.
+   */
+  quick?: { when: string; held: string };
 }
+
+/** The value is already what the field holds. */
+const asIs = (when: string) => ({ when, held: 'value' });
+export const quickText = asIs('typeof value === "string"');
 
 /** A kind whose field page code may also set by name, with the value's kind checked at run time. */
 export interface SettableKind<Held> extends FieldKind<Held> {
@@ -63,6 +73,7 @@ const text: SettableKind<string> = {
   read: (value) => textOf(value),
   write: writtenAsHeld,
   accepts: (value): value is string => typeof value === 'string',
+  quick: quickText,
 };
 
 const integer: SettableKind<number> = {
@@ -74,6 +85,7 @@ const integer: SettableKind<number> = {
   },
   write: writtenAsHeld,
   accepts: (value): value is number => Number.isInteger(value),
+  quick: { when: 'typeof value === "number" && Number.isSafeInteger(value)', held: 'value || 0' },
 };
 
 /** Held as a plain number; written back as a `JsonDouble` so that the JSON text keeps "12.0". */
@@ -84,6 +96,7 @@ const double: FieldKind<number> = {
     throw wrongKind(where, 'a number', value);
   },
   write: (held) => (held === null || held === undefined ? null : new JsonDouble(held)),
+  quick: asIs('typeof value === "number"'),
 };
 
 const boolean: FieldKind<boolean> = {
@@ -92,6 +105,7 @@ const boolean: FieldKind<boolean> = {
     throw wrongKind(where, 'a boolean', value);
   },
   write: writtenAsHeld,
+  quick: asIs('typeof value === "boolean"'),
 };
 
 const any: FieldKind<JsonValue> = {

@@ -7,7 +7,7 @@ import {
   type FieldTable,
   type JsonConvert,
 } from './json_convert';
-import { arrayOf, outsideSafeRange, scalarKinds, wrongKind, type FieldKind } from './json_field';
+import { arrayOf, outsideSafeRange, quickText, scalarKinds, wrongKind, type FieldKind } from './json_field';
 
 /*
  * The kinds of the invoicing models, which convert nothing: a text is read only from a string, an
@@ -27,6 +27,7 @@ const text: FieldKind<string> = {
     throw wrongKind(where, 'a text', value);
   },
   write: asWritten,
+  quick: quickText,
 };
 
 /** Only an integer as written: a decimal, even "5.0", fails instead of being truncated. */
@@ -37,6 +38,7 @@ const integer: FieldKind<number> = {
     return value;
   },
   write: asWritten,
+  quick: { when: 'typeof value === "number" && Number.isSafeInteger(value)', held: 'value' },
 };
 
 /** An array held as decoded. */
