@@ -102,10 +102,26 @@ test('注销: 新任务 shows its cards and a task asks once', async ({ page }) 
   }, ['/app/cancelTask/detail', '/app/cancelTask/logList']);
 });
 
-test('我的 → 飞鸽寄送: both lists show their cards and a parcel asks once', async ({ page }) => {
+test('我的 → 飞鸽寄送: both lists show their cards; a packing, its regions and a parcel ask once', async ({
+  page,
+}) => {
   await homeTab(page, '我的').click();
   await page.getByTestId('mine-entries').getByText('飞鸽寄送', { exact: true }).click();
   await expect(topPage(page).getByTestId('waiting-card')).toHaveCount(3);
+
+  await topPage(page).getByTestId('waiting-card').first().getByText('受票方', { exact: false }).click();
+  await asksOnce(async () => {
+    await page.getByTestId('capacity-assistant').getByRole('button', { name: '打包寄送' }).click();
+    await expect(topPage(page).getByTestId('sender-address')).toHaveCount(3);
+  }, ['/app/invoiceList/mailing']);
+  await topPage(page).getByRole('button', { name: '新建地址' }).click();
+  await asksOnce(async () => {
+    await topPage(page).getByPlaceholder('省市区县、乡镇').click();
+    await expect(page.getByTestId('city-select').getByRole('button', { name: '浙江省' })).toBeVisible();
+  }, ['/app/invoiceList/getAddress']);
+  await page.getByTestId('city-select').getByLabel('关闭').click();
+  await back(page);
+  await back(page);
 
   await topPage(page).getByRole('tab', { name: '已寄件' }).click();
   await expect(topPage(page).getByTestId('sent-card')).toHaveCount(2);

@@ -1,4 +1,5 @@
-import { useEffect, useState } from 'react';
+import { useState } from 'react';
+import { useOncePerMount } from '../../../../common/utils/use_once_per_mount';
 import { useNotifierWatch } from '../../../../common/utils/use_notifier';
 import { showModalBottomSheet, useDialogRoute } from '../../../../common/widget/dialog/dialog_route';
 import type { AddressResultInfo } from '../../../repository/entity/address_entity';
@@ -11,7 +12,7 @@ export function CitySelectDialog() {
   const { pop } = useDialogRoute();
   const [state] = useState(() => new CitySelectState((chain) => pop(chain)));
   useNotifierWatch(state);
-  useEffect(() => void state.open(), [state]);
+  useOncePerMount(() => void state.open(), [state]);
 
   const titles = [...state.selectedCityList.map((region) => region.name ?? ''), '请选择'];
   return (
