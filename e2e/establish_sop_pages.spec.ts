@@ -4,7 +4,7 @@ import { samplePdf, samplePng } from '../local_platform/files/sample_files';
 import { cards, establishTab, openTask, shownList, showStatusTab } from './support/establish';
 import { E2E_PLATFORM_ORIGIN } from './support/e2e_ports';
 import { PlatformControl } from './support/platform_control';
-import { pressBackKey, signInAsDemoUser, topPage } from './support/shell';
+import { pressBackKey, recordOverlays, signInAsDemoUser, topPage } from './support/shell';
 import { doubleTapAcrossChange } from './support/taps';
 
 const control = new PlatformControl();
@@ -244,9 +244,15 @@ test('the information form takes all six kinds and sends them as the "details" t
     await textStartOf(form.getByRole('button', { name: '营业执照签发日期' }).locator('span')),
   );
 
-  // The details reload as the form closes; their spinner takes the place of the success toast.
+  // The details reload as the form closes; their spinner leaves the success toast up to be read.
+  const overlays = await recordOverlays(page);
+  const reloaded = page.waitForResponse((response) => response.url().endsWith('/app/facList/achieveCheck'));
   await form.getByRole('button', { name: '完成', exact: true }).click();
   await expect(taskPage.getByText('任务编号：RW3005', { exact: true })).toBeVisible();
+  await reloaded;
+  await expect.poll(overlays).toContain('提交成功');
+  const shown = await overlays();
+  expect(shown.slice(shown.indexOf('提交成功'))).toEqual(['提交成功']);
   await expect.poll(() => control.lastRequest('/app/facList/achieveConfirm')).toBeDefined();
   const sent = (await control.lastRequest('/app/facList/achieveConfirm'))!.json as Record<string, unknown>;
   expect(sent).toMatchObject({ companyId: expect.any(Number), taskCaseId: 3005 });

@@ -66,3 +66,26 @@ export async function pressBackKey(page: Page): Promise<void> {
 export function toast(page: Page, text: string | RegExp) {
   return page.getByText(text);
 }
+
+/**
+ * Starts recording what the loading overlay shows, in order: "spinner" for the spinner, the text of a
+ * toast. Gives the record so far.
+ */
+export async function recordOverlays(page: Page): Promise<() => Promise<string[]>> {
+  await page.evaluate(() => {
+    const shown: string[] = [];
+    (window as Window & { __hxtOverlays?: string[] }).__hxtOverlays = shown;
+    let last = '';
+    new MutationObserver(() => {
+      const box = document.querySelector('[data-testid="easy-loading"]');
+      const now = !box
+        ? ''
+        : box.querySelector('[data-testid="loading-indicator"]')
+          ? 'spinner'
+          : (box.querySelector('[data-testid="easy-loading-status"]')?.textContent ?? '');
+      if (now !== last && now !== '') shown.push(now);
+      last = now;
+    }).observe(document.body, { childList: true, subtree: true, characterData: true });
+  });
+  return () => page.evaluate(() => (window as Window & { __hxtOverlays?: string[] }).__hxtOverlays ?? []);
+}

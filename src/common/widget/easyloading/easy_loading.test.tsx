@@ -49,14 +49,34 @@ describe('EasyLoading', () => {
     expect(overlays()).toHaveLength(0);
   });
 
-  it('cancels the toast timer when a spinner replaces the toast', () => {
-    run(() => EasyLoading.showToast('提示'));
+  it.each([
+    ['a spinner asked for meanwhile', () => EasyLoading.show()],
+    ['that spinner ending', () => (EasyLoading.show(), void EasyLoading.dismiss())],
+  ])('keeps a toast up for its two seconds through %s', (_, meanwhile) => {
+    run(() => EasyLoading.showToast('提交成功'));
     run(() => vi.advanceTimersByTime(1000));
+    run(meanwhile);
+    expect(statusText()).toBe('提交成功');
+    expect(screen.queryByTestId('loading-indicator')).toBeNull();
+    run(() => vi.advanceTimersByTime(1000));
+    expect(overlays()).toHaveLength(0);
+  });
+
+  it('keeps a toast that replaced a spinner through that spinner ending; a dismiss owed to none removes it', () => {
     run(() => EasyLoading.show());
-    run(() => vi.advanceTimersByTime(5000));
-    expect(screen.getByTestId('loading-indicator')).toBeTruthy();
+    run(() => EasyLoading.showError('请输入金额'));
+    run(() => void EasyLoading.dismiss());
+    expect(statusText()).toBe('请输入金额');
     run(() => void EasyLoading.dismiss());
     expect(overlays()).toHaveLength(0);
+  });
+
+  it('lets a later message or an upload ring replace a toast', () => {
+    run(() => EasyLoading.showToast('提示'));
+    run(() => EasyLoading.showToast('驳回成功'));
+    expect(statusText()).toBe('驳回成功');
+    run(() => EasyLoading.showProgress(0, '上传中...'));
+    expect(screen.getByTestId('loading-progress')).toBeTruthy();
   });
 
   it('lets a toast replace the spinner and a later dismiss find nothing', () => {

@@ -24,6 +24,11 @@ export interface OverlayEntry {
 /**
  * The app's single loading, toast, error and progress overlay. Pages, state holders and request
  * functions reach it statically; `EasyLoadingHost` draws it above every page.
+ *
+ * A toast or error on screen stays readable for its two seconds: a spinner asked for meanwhile (the
+ * reload that follows the action the toast reports, "提交成功") does not replace it, and the dismiss
+ * that ends such a spinner's request, or that of a spinner the toast replaced, leaves it up. Another
+ * message or an upload ring still replaces it, and a dismiss owed to no spinner removes it.
  */
 export class EasyLoading extends ChangeNotifier {
   private static singleton: EasyLoading | undefined;
@@ -36,6 +41,8 @@ export class EasyLoading extends ChangeNotifier {
   private current: OverlayEntry | undefined;
   private timer: ReturnType<typeof setTimeout> | undefined;
   private nextId = 1;
+  /** Spinners asked for and not dismissed yet; their dismisses leave a toast on screen up. */
+  private spinners = 0;
 
   private constructor() {
     super();
@@ -43,7 +50,9 @@ export class EasyLoading extends ChangeNotifier {
 
   /** The spinner, with the status under it when given, until dismissed or replaced. */
   static show(status?: string): void {
-    EasyLoading.instance.replace({ kind: 'indicator' }, status);
+    const loading = EasyLoading.instance;
+    loading.spinners += 1;
+    if (!loading.showsMessage()) loading.replace({ kind: 'indicator' }, status);
   }
 
   /** The text alone, for two seconds. */
@@ -67,7 +76,10 @@ export class EasyLoading extends ChangeNotifier {
 
   /** Removes whatever shows, at once; nothing happens when nothing shows. */
   static dismiss(): Promise<void> {
-    EasyLoading.instance.clear();
+    const loading = EasyLoading.instance;
+    const owedToSpinner = loading.spinners > 0;
+    loading.spinners = Math.max(loading.spinners - 1, 0);
+    if (!(owedToSpinner && loading.showsMessage())) loading.clear();
     return Promise.resolve();
   }
 
@@ -94,7 +106,18 @@ export class EasyLoading extends ChangeNotifier {
     this.cancelTimer();
     const fadeIn = this.current === undefined;
     this.publish({ id: this.nextId++, content, status, fadeIn, owner: EasyLoading.ownerSource() });
-    if (duration !== undefined) this.timer = setTimeout(() => this.clear(), duration);
+    if (duration !== undefined) this.timer = setTimeout(() => this.expire(), duration);
+  }
+
+  private showsMessage(): boolean {
+    const kind = this.current?.content.kind;
+    return kind === 'toast' || kind === 'error';
+  }
+
+  /** A message's time is up; spinners still owed a dismiss have nothing left to guard. */
+  private expire(): void {
+    this.spinners = 0;
+    this.clear();
   }
 
   private progress(value: number, status: string | undefined): void {

@@ -1,17 +1,18 @@
 import { EasyLoading } from './easy_loading';
 
 /**
- * The spinner of one request, and the function that takes it down again. Taking it down removes only
- * this spinner, never a toast or another overlay that has replaced it since. A toast already on
- * screen stays up instead: the request is the reload that follows the action the toast reports
- * ("开票成功", "寄送成功"), and the spinner would hide the toast before it could be read.
+ * The spinner of one request, and the function that ends it, once however often it is called. The
+ * spinner of a later request that replaced it stays until that request ends.
  */
 export function showRequestOverlay(): () => void {
-  const shown = EasyLoading.instance.entry?.content.kind;
-  if (shown === 'toast' || shown === 'error') return () => undefined;
   EasyLoading.show();
-  const mine = EasyLoading.instance.entry?.id;
+  const mine = EasyLoading.instance.entry;
+  let up = true;
   return () => {
-    if (mine !== undefined && EasyLoading.instance.entry?.id === mine) void EasyLoading.dismiss();
+    if (!up) return;
+    up = false;
+    const shown = EasyLoading.instance.entry;
+    if (shown?.content.kind === 'indicator' && shown !== mine) return;
+    void EasyLoading.dismiss();
   };
 }
