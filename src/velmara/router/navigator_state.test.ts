@@ -101,4 +101,47 @@ describe('NavigatorState', () => {
       expect(stack.navigator.topRoute?.name).toBe(stack.navigator.routeNames.at(-1));
     },
   );
+
+  describe('a page done with a result', () => {
+    it('on top closes with it', async () => {
+      const { navigator } = attached();
+      const task = route('/task');
+      const closed = navigator.push<boolean>(task);
+      await settled();
+      navigator.finish(task, true);
+      await expect(closed).resolves.toBe(true);
+      expect(navigator.routeNames).toEqual(['/']);
+    });
+
+    it('covered by another page stays, and leaves with it by a swipe or its back arrow later', async () => {
+      const { nav, navigator } = attached();
+      const task = route('/task');
+      const closed = navigator.push<boolean>(task);
+      await settled();
+      void navigator.push(route('/photo'));
+      await settled();
+      navigator.finish(task, true);
+      expect(navigator.routeNames).toEqual(['/', '/task', '/photo']);
+      navigator.pop();
+      await settled();
+      nav.swipeBack();
+      await expect(closed).resolves.toBe(true);
+    });
+
+    it.each([
+      ['a result', true, [true]],
+      ['no result', undefined, []],
+    ])('already gone hands its opener %s late', async (_, result, heard) => {
+      const { nav, navigator } = attached();
+      const task = route('/task');
+      const late: unknown[] = [];
+      const closed = navigator.push<boolean>(task, (value) => late.push(value));
+      await settled();
+      nav.swipeBack();
+      await expect(closed).resolves.toBeUndefined();
+      navigator.finish(task, result);
+      expect(late).toEqual(heard);
+      expect(navigator.routeNames).toEqual(['/']);
+    });
+  });
 });

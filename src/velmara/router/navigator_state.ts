@@ -2,9 +2,15 @@ import { createElement, type ReactElement } from 'react';
 import { OwnRouteContext, type PageRoute } from './own_route_context';
 import { transitionOptions } from './page_route_anim';
 
+/** Hears a result that the page gave after it had left the stack. */
+export type LateResult<T> = (result: T) => void;
+
 interface RouteRecord {
   route: PageRoute;
   complete: (result: unknown) => void;
+  /** The page's own result given while another page covered it: it completes with it when it leaves. */
+  kept?: unknown;
+  late?: LateResult<never>;
 }
 
 /** The route's page, told which route it stands on. */
@@ -14,7 +20,9 @@ function pageOf(route: PageRoute): ReactElement {
 
 /**
  * The app navigator: a stack of routes on Ionic's nav element, each with the promise its opener waits
- * on. Routes that leave by a swipe or the hardware back key complete without a result.
+ * on. Routes that leave by a swipe or the hardware back key complete without a result, unless the page
+ * gave one while covered. A result the page gives after it has left goes to its opener's late handler:
+ * an action the server completed is never lost because its page was left.
  */
 export class NavigatorState {
   /** `onLeave` hears of every route that leaves the stack, however it leaves. */
@@ -22,6 +30,8 @@ export class NavigatorState {
 
   private nav: HTMLIonNavElement | undefined;
   private readonly records: RouteRecord[] = [];
+  /** Every route opened, also those that have left, for the results their pages give late. */
+  private readonly opened = new WeakMap<PageRoute, RouteRecord>();
   /** Navigator operations of ours still under way; while any is, the nav's length lags the records. */
   private operations = 0;
   private readonly onNavChange = () => void this.reconcile();
@@ -52,10 +62,13 @@ export class NavigatorState {
     this.nav = undefined;
   }
 
-  push<T>(route: PageRoute): Promise<T | undefined> {
+  push<T>(route: PageRoute, late?: LateResult<T>): Promise<T | undefined> {
     const nav = this.requireNav();
     return new Promise<T | undefined>((resolve) => {
-      this.records.push(this.recordOf(route, (result) => resolve(result as T | undefined)));
+      const record = this.recordOf(route, (result) => resolve(result as T | undefined));
+      record.late = late as LateResult<never> | undefined;
+      this.opened.set(route, record);
+      this.records.push(record);
       void this.follow(
         nav.push(() => pageOf(route), undefined, {
           ...transitionOptions(route.transition),
@@ -79,7 +92,7 @@ export class NavigatorState {
         })
         .then(() => nav.removeIndex(index, 1)),
     );
-    replaced?.complete(undefined);
+    if (replaced) this.complete(replaced);
   }
 
   isOnTop(route: PageRoute): boolean {
@@ -94,7 +107,7 @@ export class NavigatorState {
     if (!this.canPop()) return;
     const nav = this.requireNav();
     const record = this.records.pop()!;
-    record.complete(result);
+    this.complete(record, result);
     void this.follow(nav.pop({ ...transitionOptions(record.route.transition), direction: 'back' }));
   }
 
@@ -105,7 +118,7 @@ export class NavigatorState {
     while (index > 0 && !keep(this.records[index]!.route.name)) index -= 1;
     const removed = this.records.splice(index + 1);
     if (removed.length === 0) return;
-    for (const record of removed.reverse()) record.complete(undefined);
+    for (const record of removed.reverse()) this.complete(record);
     void this.follow(nav.popTo(index, { animated: false }));
   }
 
@@ -139,7 +152,26 @@ export class NavigatorState {
     if (!nav || this.operations > 0) return;
     const length = await nav.getLength();
     if (this.operations > 0 || nav !== this.nav) return;
-    while (this.records.length > length && this.records.length > 1) this.records.pop()!.complete(undefined);
+    while (this.records.length > length && this.records.length > 1) this.complete(this.records.pop()!);
+  }
+
+  /**
+   * The page of `route` is done with `result`: on top it closes with it; covered by another page it
+   * stays, and leaves with that result later; already gone, its opener hears the result late.
+   */
+  finish(route: PageRoute, result?: unknown): void {
+    if (this.isOnTop(route)) {
+      this.pop(result);
+      return;
+    }
+    const record = this.opened.get(route);
+    if (!record || result === undefined) return;
+    if (this.records.includes(record)) record.kept = result;
+    else record.late?.(result as never);
+  }
+
+  private complete(record: RouteRecord, result?: unknown): void {
+    record.complete(result === undefined ? record.kept : result);
   }
 
   private requireNav(): HTMLIonNavElement {

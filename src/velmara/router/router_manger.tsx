@@ -3,7 +3,7 @@ import { debugPrint } from '../../common/utils/log';
 import { AppNotifier } from '../app_notifier';
 import { dialogStack } from '../../common/widget/dialog/dialog_route';
 import { EasyLoading } from '../../common/widget/easyloading/easy_loading';
-import { NavigatorState } from './navigator_state';
+import { NavigatorState, type LateResult } from './navigator_state';
 import type { PageRoute } from './own_route_context';
 import type { PageTransition } from './page_route_anim';
 
@@ -67,11 +67,20 @@ export class RouterManger {
     return { name, page: builder.build(argument), transition: builder.transition };
   }
 
-  /** Opens the named page; resolves with the page's result when it closes. */
-  /** A page opened from a sheet (a picture, the PDF list) shows above it: open dialogs step aside until it closes. */
-  static pushNamed<T = unknown>(name: string, argument?: unknown): Promise<T | undefined> {
+  /**
+   * Opens the named page; resolves with the page's result when it closes. A result the page gives
+   * after it was left (its action completed late) goes to `late`.
+   * A page opened from a sheet (a picture, the PDF list) shows above it: open dialogs step aside until it closes.
+   */
+  static pushNamed<T = unknown>(
+    name: string,
+    argument?: unknown,
+    late?: LateResult<T>,
+  ): Promise<T | undefined> {
     const comeBack = dialogStack.stepAside();
-    return RouterManger.navigatorState.push<T>(RouterManger.generateRoute(name, argument)).finally(comeBack);
+    return RouterManger.navigatorState
+      .push<T>(RouterManger.generateRoute(name, argument), late)
+      .finally(comeBack);
   }
 
   static pushReplacementNamed(name: string): Promise<void> {
@@ -83,9 +92,12 @@ export class RouterManger {
     RouterManger.navigatorState.pop(result);
   }
 
-  /** Closes `route` with its result only while it is the page on top; otherwise does nothing. */
+  /**
+   * Closes `route` with its result only while it is the page on top; a covered page keeps the result
+   * for when it leaves, and a page already gone hands it to its opener's late handler.
+   */
   static popIfOnTop(route: PageRoute, result?: unknown): void {
-    if (RouterManger.navigatorState.isOnTop(route)) RouterManger.navigatorState.pop(result);
+    RouterManger.navigatorState.finish(route, result);
   }
 
   private static requireTable(): RouteTable {

@@ -18,21 +18,23 @@ function followTab(notifier: EstablishNotifier, index: number): void {
 
 /**
  * The establishment tasks in four tabs by status, with the stage filter and the search. A page
- * that closes with a result has changed a task: every tab and the message list reload.
+ * that closes with a result, or gives one after it was left, has changed a task: every tab and the
+ * message list reload.
  */
 export function EstablishPage({ notifier }: { notifier: EstablishNotifier }) {
   const { appNotifier } = useHolders();
-  const [pages] = useState(() =>
-    notifier.taskStatusList.map((status) => {
-      const call = async (item: TaskResultInfo) => {
-        const result = await newTaskItemClick(item, status);
-        if (result === undefined || result === null) return;
-        appNotifier.getMessageList();
-        for (const each of notifier.taskStatusList) void notifier.requestTaskList(each);
-      };
+  const [pages] = useState(() => {
+    const reloadOnResult = (result: unknown) => {
+      if (result === undefined || result === null) return;
+      appNotifier.getMessageList();
+      for (const each of notifier.taskStatusList) void notifier.requestTaskList(each);
+    };
+    return notifier.taskStatusList.map((status) => {
+      const call = async (item: TaskResultInfo) =>
+        reloadOnResult(await newTaskItemClick(item, status, reloadOnResult));
       return <EstablishItemWidget key={status} status={status} call={call} />;
-    }),
-  );
+    });
+  });
 
   return (
     <EstablishNotifierContext.Provider value={notifier}>

@@ -19,12 +19,15 @@ export function LogoutPage({ logoutNotifier }: { logoutNotifier: LogoutNotifier 
     };
   }, []);
 
-  // Whether the task page closes with true or by its back arrow, every list starts again from page 1;
-  // not after a sign-out has closed the home page with it. The page covers the list until it closes,
-  // so a second tap on a card opens nothing more.
-  const openTask = useOneAtATime(async (info: CancelTaskResultInfoRecord, taskStatus: number) => {
-    await RouterManger.pushNamed('/cancelTaskPage', { info, taskStatus });
+  // Whether the task page closes with true or by its back arrow, every list starts again from page 1,
+  // and again when a check answers after the page was left; not after a sign-out has closed the home
+  // page with it. The page covers the list until it closes, so a second tap on a card opens nothing more.
+  const reloadAll = () => {
     if (mounted.current) logoutNotifier.requestAllTaskList();
+  };
+  const openTask = useOneAtATime(async (info: CancelTaskResultInfoRecord, taskStatus: number) => {
+    await RouterManger.pushNamed('/cancelTaskPage', { info, taskStatus }, reloadAll);
+    reloadAll();
   });
 
   return (
