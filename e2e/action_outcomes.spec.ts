@@ -4,7 +4,8 @@ import { cards, openTask, recordListRequests, shownList, showStatusTab } from '.
 import { PlatformControl } from './support/platform_control';
 import { homeTab, signInAsDemoUser, toast, topPage } from './support/shell';
 
-// What an action did is not lost: a reply that comes after its page was left still shows in the lists.
+// What an action did, or what was typed for it, is not lost: a reply that comes after its page was
+// left still shows in the lists, and a rejection that failed keeps its reason.
 
 const platform = new PlatformControl();
 
@@ -57,4 +58,25 @@ test('a deregistration check answered after its page was left still reloads 注�
   );
   await expect(card).toHaveCount(0);
   await expect(toast(page, '认领成功')).toHaveCount(0);
+});
+
+test('a rejection that failed keeps its reason for the next try on the same task', async ({ page }) => {
+  const reject = () => topPage(page).locator('.new-task__bar-button', { hasText: '驳回' }).click();
+  const reasonField = () => topPage(page).getByLabel('驳回原因');
+  const send = async () => {
+    await topPage(page).getByRole('button', { name: '确定', exact: true }).click();
+    await page.getByRole('dialog').getByRole('button', { name: '确定' }).click();
+  };
+  await openTask(page, '公司ID：7106');
+  await reject();
+  await reasonField().fill('客户资料不全');
+  await platform.setFault('http500', { path: '/app/task/reject', once: true });
+  await send();
+  await expect(toast(page, '网络开小差了，请稍后再试')).toBeVisible();
+
+  await reject();
+  await expect(reasonField()).toHaveValue('客户资料不全');
+  await send();
+  await expect(toast(page, '驳回成功')).toBeVisible();
+  await expect(cards(shownList(page), '公司ID：7106')).toHaveCount(0);
 });

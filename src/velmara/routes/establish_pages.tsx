@@ -57,7 +57,9 @@ const establishPages: AreaPages = {
   '/ImInstructionsPage': () => (
     <ImChatInstructionsWidget introText={imChatIntroText} guideText={imChatGuideText} />
   ),
-  '/rejectInfoPage': () => <RejectInfoPage />,
+  '/rejectInfoPage': (argument) => (
+    <RejectInfoPage unsentReason={typeof argument === 'string' ? argument : ''} />
+  ),
   '/upLoadPdfPage': () => <UpLoadPdfPage />,
 };
 

@@ -140,7 +140,10 @@ export function NewTaskPage({ taskCaseId, taskStatus }: { taskCaseId: number; ta
   );
   const confirm = useOneAtATime(() => holder.setTaskClaim(taskStatus, () => pop()));
   const reject = useOneAtATime(async () => {
-    const reason = await RouterManger.pushNamed<string>('/rejectInfoPage');
+    const reason = await RouterManger.pushNamed<string>(
+      '/rejectInfoPage',
+      holder.unsentRejectReason(taskCaseId),
+    );
     if (typeof reason !== 'string') return;
     await holder.setTaskReject(reason, () => {
       EasyLoading.showToast('驳回成功');

@@ -12,9 +12,12 @@ import { pageBottomButton } from './widget/page_bottom_button';
 
 const MAX_LENGTH = 500;
 
-/** Where the staff type why they reject a new task; the page closes with the reason exactly as typed. */
-export function RejectInfoPage() {
-  const [reason, setReason] = useState('');
+/**
+ * Where the staff type why they reject a new task; the page closes with the reason exactly as typed.
+ * It starts with `unsentReason`: the reason of an earlier rejection of the task that did not go through.
+ */
+export function RejectInfoPage({ unsentReason = '' }: { unsentReason?: string }) {
+  const [reason, setReason] = useState(unsentReason);
   const { pop } = useOwnRoute();
   const typed = characterCount(reason);
 

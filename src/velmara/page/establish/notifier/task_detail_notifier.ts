@@ -58,6 +58,8 @@ export class TaskDetailNotifier extends ChangeNotifier {
 
   private openTaskId: number | undefined;
   private readonly openTask = new LatestRequest();
+  /** The typed reasons of rejections the server has not accepted, by task, for the reason page to offer again. */
+  private readonly unsentRejectReasons = new Map<number, string>();
   private isOpenTask: () => boolean = () => false;
   private readonly loadedFor: LoadedFor = {};
 
@@ -141,9 +143,20 @@ export class TaskDetailNotifier extends ChangeNotifier {
     return DataRepo.requestSetTaskConfirmOrReject(path, { taskId: this.taskId }, callBack);
   }
 
+  /** Rejects the open task; its reason is kept for the task until the server has accepted it. */
   setTaskReject(reason: string, callBack: Done): Promise<void> {
-    const map = { taskId: this.taskId, reason, rejectToWhere: 1001 };
-    return DataRepo.requestSetTaskConfirmOrReject(api.apiSetTaskReject, map, callBack);
+    const taskId = this.taskId;
+    if (taskId !== undefined) this.unsentRejectReasons.set(taskId, reason);
+    const map = { taskId, reason, rejectToWhere: 1001 };
+    return DataRepo.requestSetTaskConfirmOrReject(api.apiSetTaskReject, map, () => {
+      if (taskId !== undefined) this.unsentRejectReasons.delete(taskId);
+      callBack();
+    });
+  }
+
+  /** The reason typed for a rejection of the task that did not go through, if any. */
+  unsentRejectReason(taskId: number): string | undefined {
+    return this.unsentRejectReasons.get(taskId);
   }
 
   /** Claims the SOP stage while it waits for a claim (1002), finishes it otherwise. */
