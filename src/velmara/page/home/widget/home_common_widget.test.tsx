@@ -52,6 +52,31 @@ describe('the tabbed list frame', () => {
     expect(titleTab('新任务').getAttribute('aria-selected')).toBe('true');
   });
 
+  it('a tab tap scrolls the pages there however long the scroll pauses on the way; a swipe moves the tab', () => {
+    vi.useFakeTimers();
+    try {
+      vi.spyOn(HTMLElement.prototype, 'clientWidth', 'get').mockReturnValue(375);
+      showFrame({ initialIndex: 0 });
+      const pages = document.querySelector<HTMLElement>('.home-common__pages')!;
+      const scrollTo = (left: number) => {
+        pages.scrollLeft = left;
+        fireEvent.scroll(pages);
+        act(() => vi.advanceTimersByTime(100));
+      };
+      fireEvent.click(titleTab('已驳回'));
+      // A busy device pauses the smooth scroll twice before it arrives.
+      for (const left of [300, 450, 750]) {
+        scrollTo(left);
+        expect(titleTab('已驳回').getAttribute('aria-selected')).toBe('true');
+      }
+      fireEvent.pointerDown(pages);
+      scrollTo(375);
+      expect(titleTab('进行中').getAttribute('aria-selected')).toBe('true');
+    } finally {
+      vi.useRealTimers();
+    }
+  });
+
   it('without filter labels shows neither search bar nor "筛选"', () => {
     showFrame();
     expect(screen.queryByRole('button', { name: '筛选' })).toBeNull();

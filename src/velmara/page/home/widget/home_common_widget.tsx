@@ -31,14 +31,18 @@ function TabBarView({ tabController, pages }: { tabController: TabController; pa
   const index = useNotifierSelector(tabController, (controller) => controller.index);
   const settle = useRef<ReturnType<typeof setTimeout>>(undefined);
   const shown = useRef(false);
-  /** A scroll the controller asked for is no swipe; only the user's own scrolling moves the controller. */
-  const scrolledByController = useRef(false);
+  /**
+   * Where the scroll the controller asked for ends, until it gets there or the user takes over: a scroll
+   * the controller asked for is no swipe, however long a busy device pauses along the way, and only the
+   * user's own scrolling moves the controller.
+   */
+  const controllerScrollsTo = useRef<number>(undefined);
 
   useLayoutEffect(() => {
     const element = view.current;
     if (!element || element.clientWidth === 0) return;
-    scrolledByController.current = true;
-    element.scrollTo({ left: index * element.clientWidth, behavior: shown.current ? 'smooth' : 'instant' });
+    controllerScrollsTo.current = index * element.clientWidth;
+    element.scrollTo({ left: controllerScrollsTo.current, behavior: shown.current ? 'smooth' : 'instant' });
     shown.current = true;
   }, [index]);
   useEffect(() => () => clearTimeout(settle.current), []);
@@ -48,16 +52,17 @@ function TabBarView({ tabController, pages }: { tabController: TabController; pa
     clearTimeout(settle.current);
     settle.current = setTimeout(() => {
       const element = view.current;
-      if (scrolledByController.current) {
-        scrolledByController.current = false;
+      if (!element || element.clientWidth === 0) return;
+      if (controllerScrollsTo.current !== undefined) {
+        if (Math.abs(element.scrollLeft - controllerScrollsTo.current) < 1)
+          controllerScrollsTo.current = undefined;
         return;
       }
-      if (!element || element.clientWidth === 0) return;
       tabController.animateTo(Math.round(element.scrollLeft / element.clientWidth));
     }, SWIPE_SETTLE_MS);
   };
   const userScrolls = () => {
-    scrolledByController.current = false;
+    controllerScrollsTo.current = undefined;
   };
 
   return (
