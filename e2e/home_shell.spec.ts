@@ -1,7 +1,15 @@
 import { expect, preferenceKey, test } from './support/app';
 import { inkOf } from './support/looks';
 import { PlatformControl } from './support/platform_control';
-import { DEMO_PHONE, homeTab, pressBackKey, signInAsDemoUser, toast, topPage } from './support/shell';
+import {
+  DEMO_PHONE,
+  holdClockForDoublePress,
+  homeTab,
+  pressBackKey,
+  signInAsDemoUser,
+  toast,
+  topPage,
+} from './support/shell';
 
 const platform = new PlatformControl();
 const SIGN_OUT = '/app/facLogin/logout';
@@ -129,6 +137,7 @@ test('the drawer shows who is signed in; its sign-out asks first, and a refusal 
 test('on the home page the first back press warns, the second within a second ends the app', async ({
   page,
 }) => {
+  await holdClockForDoublePress(page);
   await pressBackKey(page);
   await expect(toast(page, '再按一次退出')).toBeVisible();
   await pressBackKey(page);
@@ -145,6 +154,7 @@ test("the browser's back is the back key: it closes the page on top, on the home
   await expect(page.getByRole('heading', { name: '意见反馈' })).toHaveCount(0);
   await expect(homeTab(page, '我的')).toHaveAttribute('aria-selected', 'true');
 
+  await holdClockForDoublePress(page);
   await page.goBack();
   await expect(toast(page, '再按一次退出')).toBeVisible();
   await expect(homeTab(page, '我的')).toBeVisible();

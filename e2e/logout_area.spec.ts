@@ -300,12 +300,11 @@ test.describe('上传成果 of a task in progress', () => {
 
     await pickPhoto(page, '工商注销登记通知书', '注销证明');
     await expect(thumbnails).toHaveCount(2);
-    await expect(thumbnails)
-      .toHaveAttribute('aria-label', /快递单$/, { timeout: 1 })
-      .catch(() => undefined);
-    expect(
-      await thumbnails.evaluateAll((buttons) => buttons.map((button) => button.getAttribute('aria-label'))),
-    ).toEqual(['工商注销登记通知书快递单', '工商注销登记通知书注销证明']);
+    await expect
+      .poll(() =>
+        thumbnails.evaluateAll((buttons) => buttons.map((button) => button.getAttribute('aria-label'))),
+      )
+      .toEqual(['工商注销登记通知书快递单', '工商注销登记通知书注销证明']);
     expect((await platform.lastRequest(UPLOAD))?.json).toMatchObject({ fileType: '1005', taskType: 1002 });
 
     await thumbnails.first().click();

@@ -3,6 +3,7 @@ import { PlatformControl } from './support/platform_control';
 import {
   DEMO_PASSWORD,
   DEMO_PHONE,
+  holdClockForDoublePress,
   homeTab,
   pressBackKey,
   signInAsDemoUser,
@@ -136,6 +137,7 @@ test.describe('signing in', () => {
     page,
   }) => {
     await startWithConsent(page);
+    await holdClockForDoublePress(page);
     await pressBackKey(page);
     await expect(toast(page, '再按一次退出')).toBeVisible();
     await pressBackKey(page);

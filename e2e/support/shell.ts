@@ -47,20 +47,28 @@ export function homeTab(page: Page, title: string) {
  * the app has loaded; a press before that reaches nobody, so it is repeated until Ionic takes one.
  */
 export async function pressBackKey(page: Page): Promise<void> {
-  await page.evaluate(async () => {
-    for (let attempt = 0; attempt < 50; attempt += 1) {
-      let taken = false;
+  await expect(async () => {
+    const taken = await page.evaluate(() => {
+      let heard = false;
       const take = () => {
-        taken = true;
+        heard = true;
       };
       document.addEventListener('ionBackButton', take);
       document.dispatchEvent(new Event('backbutton'));
       document.removeEventListener('ionBackButton', take);
-      if (taken) return;
-      await new Promise((resolve) => setTimeout(resolve, 100));
-    }
-    throw new Error('nothing handles the back key');
-  });
+      return heard;
+    });
+    expect(taken, 'nothing handles the back key yet').toBe(true);
+  }).toPass();
+}
+
+/**
+ * Stops the page's clock of the day (its timers run on), so that a second press of the back key counts
+ * as coming within a second of the first, as a user's does, however long a busy machine takes for
+ * the checks between the two.
+ */
+export async function holdClockForDoublePress(page: Page): Promise<void> {
+  await page.clock.setFixedTime(await page.evaluate(() => Date.now()));
 }
 
 export function toast(page: Page, text: string | RegExp) {
