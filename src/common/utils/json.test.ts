@@ -49,6 +49,18 @@ describe('parseJson', () => {
     expect(stringifyJson(parseJson(text))).toBe(text);
   });
 
+  it('reads a whole number written with an exponent of either case and sign as a double', () => {
+    const value = parseJson('{"a":1E+3,"b":-25e-1,"c":-2.5E1,"d":4e0,"e":"7e1","f":[1,2]}');
+    expect(value).toEqual({
+      a: new JsonDouble(1000),
+      b: -2.5,
+      c: new JsonDouble(-25),
+      d: new JsonDouble(4),
+      e: '7e1',
+      f: [1, 2],
+    });
+  });
+
   it('reads a number whose fraction the parser rounds away as a whole double', () => {
     expect(stringifyJson(parseJson('{"a":12345678901234567.5,"b":1}'))).toBe(
       '{"a":12345678901234568.0,"b":1}',

@@ -10,10 +10,10 @@
 export type WholeDecimals = Map<string, number>;
 
 /**
- * A lower-case exponent: a digit, "e", then a digit or a sign. An upper-case one is found by its "E",
- * which is rare in a reply and found much faster, as are the dots.
+ * An exponent: a digit, "e" or "E", then a digit or a sign. One search finds both cases, which costs
+ * no more than looking for the lower-case one alone.
  */
-const LOWER_CASE_EXPONENT = /\de[\d+-]/g;
+const EXPONENT = /\d[eE][\d+-]/g;
 /** Below this many digits before the point, a number with a fraction is never rounded to a whole one. */
 const ROUNDING_DIGITS = 16;
 /** A "key" made only of separators lies between two strings: the number sits inside the second one. */
@@ -32,6 +32,13 @@ const isSpace = (code: number) => code === 32 || code === 10 || code === 13 || c
 /** Digits, the point, the exponent and its sign. */
 const isNumberPart = (code: number) =>
   isDigit(code) || code === 46 || code === 101 || code === 69 || code === 43 || code === 45;
+
+/** Where the number whose point stands at `dot` starts: its digits and sign go before the point. */
+function numberStart(text: string, dot: number): number {
+  let start = dot;
+  while (start > 0 && isDigit(text.charCodeAt(start - 1))) start--;
+  return text.charCodeAt(start - 1) === 45 ? start - 1 : start;
+}
 
 function spaceBefore(text: string, at: number): number {
   while (at >= 0 && isSpace(text.charCodeAt(at))) at--;
@@ -68,20 +75,29 @@ function keyBefore(text: string, colon: number): string | typeof UNPLACEABLE | u
   return key === '__proto__' ? UNPLACEABLE : key;
 }
 
+/** A key's count of whole decimals so far. */
+interface Tally {
+  readonly key: string;
+  count: number;
+}
+
 /**
- * `keyBefore` for the many numbers under the same few keys (a list's rows): a key met before is
- * recognised by comparing its text, instead of being read again.
+ * Counts whole decimals per key, for the many numbers under the same few keys (a list's rows): a key
+ * met before is recognised by comparing its text, instead of being read and looked up again.
  */
-class KeyReader {
-  private readonly recent: string[] = [];
+class KeyCounter {
+  private readonly recent: Tally[] = [];
+  private readonly tallies = new Map<string, Tally>();
 
   constructor(private readonly text: string) {}
 
-  keyBefore(colon: number): string | typeof UNPLACEABLE | undefined {
+  /** Counts one whole decimal under the key whose ":" stands at `colon`; false when it cannot be placed. */
+  count(colon: number): boolean {
     const { text } = this;
     const close = colon - 1;
     if (text.charCodeAt(close) === QUOTE) {
-      for (const key of this.recent) {
+      for (const tally of this.recent) {
+        const { key } = tally;
         const open = close - key.length - 1;
         if (
           text.charCodeAt(open) === QUOTE &&
@@ -90,34 +106,39 @@ class KeyReader {
           !isEscaped(text, open)
         ) {
           const opener = text.charCodeAt(spaceBefore(text, open - 1));
-          if (opener === 123 || opener === COMMA) return key;
+          if (opener === 123 || opener === COMMA) {
+            tally.count++;
+            return true;
+          }
         }
       }
     }
     const key = keyBefore(text, colon);
-    if (typeof key === 'string' && !key.includes('\\') && !key.includes('"')) this.recent.unshift(key);
+    if (key === UNPLACEABLE) return false;
+    if (key === undefined) return true;
+    let tally = this.tallies.get(key);
+    if (!tally) {
+      tally = { key, count: 0 };
+      this.tallies.set(key, tally);
+    }
+    tally.count++;
+    if (!key.includes('\\') && !key.includes('"')) this.recent.unshift(tally);
     if (this.recent.length > RECENT_KEYS) this.recent.pop();
-    return key;
+    return true;
+  }
+
+  counts(): WholeDecimals {
+    const counts: WholeDecimals = new Map();
+    for (const { key, count } of this.tallies.values()) counts.set(key, count);
+    return counts;
   }
 }
 
 /**
- * Counts the number that `at` lies in when it is a whole decimal under a key (`whole` when the digits
- * already showed it). False when a whole decimal sits where it cannot be placed (an array element, the
- * whole text): the exact reader must take over. A malformed number is left to the parser to refuse.
+ * Counts the whole decimal written from `start` to `end` when it sits under a key. False when it sits
+ * where it cannot be placed (an array element, the whole text): the exact reader must take over.
  */
-function addCandidate(
-  text: string,
-  at: number,
-  found: WholeDecimals,
-  whole: boolean,
-  keys: KeyReader,
-): boolean {
-  let start = at;
-  while (start > 0 && isNumberPart(text.charCodeAt(start - 1))) start--;
-  let end = at + 1;
-  while (end < text.length && isNumberPart(text.charCodeAt(end))) end++;
-  if (!whole && !Number.isInteger(Number(text.slice(start, end)))) return true;
+function addWholeDecimal(text: string, start: number, end: number, keys: KeyCounter): boolean {
   let after = end;
   while (after < text.length && isSpace(text.charCodeAt(after))) after++;
   const follower = after < text.length ? text.charCodeAt(after) : -1;
@@ -126,10 +147,20 @@ function addCandidate(
   const before = spaceBefore(text, start - 1);
   const leader = before < 0 ? -1 : text.charCodeAt(before);
   if (leader !== COLON) return leader !== COMMA && leader !== 91 && leader !== -1;
-  const key = keys.keyBefore(before);
-  if (key === UNPLACEABLE) return false;
-  if (key !== undefined) found.set(key, (found.get(key) ?? 0) + 1);
-  return true;
+  return keys.count(before);
+}
+
+/**
+ * `addWholeDecimal` for the number with an exponent that `at` lies in, when its value is whole. A
+ * malformed number is left to the parser to refuse.
+ */
+function addExponentNumber(text: string, at: number, keys: KeyCounter): boolean {
+  let start = at;
+  while (start > 0 && isNumberPart(text.charCodeAt(start - 1))) start--;
+  let end = at + 1;
+  while (end < text.length && isNumberPart(text.charCodeAt(end))) end++;
+  if (!Number.isInteger(Number(text.slice(start, end)))) return true;
+  return addWholeDecimal(text, start, end, keys);
 }
 
 /**
@@ -137,8 +168,7 @@ function addCandidate(
  * where only the exact reader can keep it. Digits inside strings are never taken for numbers.
  */
 export function findWholeDecimals(text: string): WholeDecimals | undefined {
-  const found: WholeDecimals = new Map();
-  const keys = new KeyReader(text);
+  const keys = new KeyCounter(text);
   for (let dot = text.indexOf('.'); dot >= 0; dot = text.indexOf('.', dot + 1)) {
     const next = text.charCodeAt(dot + 1);
     if (!isDigit(next) || !isDigit(text.charCodeAt(dot - 1))) continue;
@@ -154,19 +184,18 @@ export function findWholeDecimals(text: string): WholeDecimals | undefined {
       if (code !== 48) onlyZeros = false;
     }
     const after = text.charCodeAt(fractionEnd);
-    // A number with an exponent is the exponent searches'.
+    // A number with an exponent is the exponent search's.
     if (after === 101 || after === 69) continue;
-    if (!addCandidate(text, dot, found, onlyZeros, keys)) return undefined;
+    const start = numberStart(text, dot);
+    const whole = onlyZeros || Number.isInteger(Number(text.slice(start, fractionEnd)));
+    if (whole && !addWholeDecimal(text, start, fractionEnd, keys)) return undefined;
     dot = fractionEnd - 1;
   }
-  for (let e = text.indexOf('E'); e >= 0; e = text.indexOf('E', e + 1)) {
-    if (isDigit(text.charCodeAt(e - 1)) && !addCandidate(text, e, found, false, keys)) return undefined;
+  EXPONENT.lastIndex = 0;
+  while (EXPONENT.test(text)) {
+    if (!addExponentNumber(text, EXPONENT.lastIndex - 2, keys)) return undefined;
   }
-  LOWER_CASE_EXPONENT.lastIndex = 0;
-  while (LOWER_CASE_EXPONENT.test(text)) {
-    if (!addCandidate(text, LOWER_CASE_EXPONENT.lastIndex - 2, found, false, keys)) return undefined;
-  }
-  return found;
+  return keys.counts();
 }
 
 /** Every key that opens an object or an array: the way down to any whole decimal goes through them. */
