@@ -1,13 +1,8 @@
-import { IonApp, IonContent, IonHeader, IonNav, IonTitle, IonToolbar, setupIonicReact } from '@ionic/react';
+import { IonApp, IonContent, IonHeader, IonNav, IonTitle, IonToolbar } from '@ionic/react';
 import { createRoot } from 'react-dom/client';
-import '@ionic/react/css/core.css';
-import '@ionic/react/css/normalize.css';
-import '@ionic/react/css/structure.css';
-import '@ionic/react/css/typography.css';
+import './ionic_setup';
 
 // The yardstick of the cold-start bench: an Ionic app with one page and nothing else.
-setupIonicReact({ mode: 'md' });
-
 function Page() {
   return (
     <>
