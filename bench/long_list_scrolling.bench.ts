@@ -7,6 +7,7 @@ import { appAgainstStandIn, signedInPage } from './bench_app';
 import { BARE_OUT, buildBareIonic, phoneContext } from './bench_browser';
 import { flickFrames, type Flicking } from './frame_record';
 import { serveFolder } from './static_server';
+import { median } from './bench_stats';
 
 const RUNS = 5;
 const FLICKS = 10;
@@ -44,14 +45,13 @@ async function flickBare(browser: Browser, origin: string): Promise<Flicking> {
   const context = await phoneContext(browser);
   try {
     const page = await context.newPage();
-    await page.goto(`${origin}/list.html`);
+    await page.goto(`${origin}/?yardstick=list`);
     return await flickList(page, '[data-testid="bare-scroller"]', '[data-testid="bare-row"]');
   } finally {
     await context.close();
   }
 }
 
-const median = (values: number[]) => [...values].sort((a, b) => a - b)[Math.floor(values.length / 2)]!;
 const percent = (share: number) => `${(share * 100).toFixed(1)} %`;
 const summary = (runs: Flicking[]) =>
   `${percent(median(runs.map((run) => run.droppedShare)))} dropped, p95 frame ${median(runs.map((run) => run.p95FrameMs)).toFixed(0)} ms, ` +

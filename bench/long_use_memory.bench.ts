@@ -6,13 +6,11 @@ import { chromiumPath, quietChromiumArgs } from '../scripts/chromium_path';
 import { appAgainstStandIn, signedInPage } from './bench_app';
 import { BARE_OUT, buildBareIonic, phoneContext } from './bench_browser';
 import { serveFolder } from './static_server';
+import { appCycle, bareCycle, PUSHES_A_CYCLE } from './use_cycles';
 
 const CYCLES = Number(process.env.HXT_BENCH_CYCLES ?? 100);
 const WARM_UP = 10;
 const CPU_SLOWDOWN = 4;
-/** The pages one cycle of the app opens and closes: a task, an invoice application, the mailing page. */
-const PUSHES_A_CYCLE = 3;
-const TOP_PAGE = 'ion-nav > .ion-page:nth-child(2)';
 
 interface Reading {
   heap: number;
@@ -27,91 +25,6 @@ async function reading(session: CDPSession): Promise<Reading> {
   const { usedSize } = await session.send('Runtime.getHeapUsage');
   const counters = await session.send('Memory.getDOMCounters');
   return { heap: usedSize, nodes: counters.nodes, listeners: counters.jsEventListeners };
-}
-
-/** Opens the page on top with `open`, waits for `shown` on it, and goes back. */
-async function openAndBack(page: Page, open: () => Promise<void>, shown: string, back: string) {
-  await open();
-  await page.locator(`${TOP_PAGE} ${shown}`).first().waitFor();
-  await page
-    .locator(TOP_PAGE)
-    .getByLabel(back)
-    .or(page.locator(TOP_PAGE).getByText(back, { exact: true }))
-    .first()
-    .click();
-  await page.locator(TOP_PAGE).waitFor({ state: 'detached' });
-}
-
-const homeTab = (page: Page, title: string) =>
-  page.getByRole('tab', { name: title, exact: true }).and(page.locator('.my-bottom-tab-bar__cell'));
-
-async function showHomeTab(page: Page, title: string): Promise<void> {
-  await homeTab(page, title).click();
-  await homeTab(page, title).and(page.locator('[aria-selected="true"]')).waitFor();
-}
-
-/** Drags the shown 设立 list down past its trigger and waits for the list it reloads. */
-async function pullToRefresh(page: Page): Promise<void> {
-  const list = page
-    .locator('.home-page__tab')
-    .first()
-    .locator('[role="tabpanel"][aria-hidden="false"] [data-testid="refresh-scroller"]');
-  const header = page
-    .locator('.home-page__tab')
-    .first()
-    .locator('[role="tabpanel"][aria-hidden="false"] [data-testid="refresh-header"]');
-  await header.and(page.locator('[data-status="idle"]')).waitFor();
-  const box = (await list.boundingBox())!;
-  const reloaded = page.waitForResponse((response) => response.url().endsWith('/app/task/list'));
-  await page.mouse.move(box.x + box.width / 2, box.y + 80);
-  await page.mouse.down();
-  await page.mouse.move(box.x + box.width / 2, box.y + 380, { steps: 12 });
-  await page.mouse.up();
-  await reloaded;
-  await header.and(page.locator('[data-status="idle"]')).waitFor();
-}
-
-async function appCycle(page: Page): Promise<void> {
-  const establish = page.locator('.home-page__tab').first();
-  await openAndBack(
-    page,
-    () =>
-      establish
-        .locator('[role="tabpanel"][aria-hidden="false"] [data-testid="establish-card"]')
-        .first()
-        .click(),
-    '.new-task__section-title',
-    '返回',
-  );
-  for (const title of ['开票', '注销', '我的', '设立']) await showHomeTab(page, title);
-  await showHomeTab(page, '开票');
-  await openAndBack(
-    page,
-    () =>
-      page
-        .locator('.home-page__tab')
-        .nth(1)
-        .locator('.home-common__page[aria-hidden="false"]')
-        .getByTestId('invoice-card')
-        .first()
-        .click(),
-    ':text("开票信息")',
-    '返回',
-  );
-  await showHomeTab(page, '我的');
-  await openAndBack(
-    page,
-    () => page.getByTestId('mine-entries').getByText('飞鸽寄送', { exact: true }).click(),
-    '[role="tab"]:text("待寄件")',
-    '返回',
-  );
-  await showHomeTab(page, '设立');
-  await pullToRefresh(page);
-}
-
-async function bareCycle(page: Page): Promise<void> {
-  for (let push = 0; push < PUSHES_A_CYCLE; push += 1)
-    await openAndBack(page, () => page.getByTestId('bare-card').click(), '[data-testid="bare-task"]', '返回');
 }
 
 /** Runs the cycles at the slowed-down pace and gives the heap's growth a cycle after the warm-up. */
@@ -141,7 +54,7 @@ const browser = await chromium.launch({ executablePath: chromiumPath(), args: qu
 try {
   const { page: appPage } = await signedInPage(browser, app.origin);
   const barePage = await (await phoneContext(browser)).newPage();
-  await barePage.goto(`${bare.origin}/nav.html`);
+  await barePage.goto(`${bare.origin}/?yardstick=nav`);
   await barePage.getByTestId('bare-card').waitFor();
   const [appGrowth, bareGrowth] = await Promise.all([
     cycleGrowth(appPage, appCycle),

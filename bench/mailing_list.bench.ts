@@ -4,6 +4,7 @@
 import { chromium, type Browser } from 'playwright-core';
 import { chromiumPath, quietChromiumArgs } from '../scripts/chromium_path';
 import { appAgainstStandIn, signedInPage } from './bench_app';
+import { median } from './bench_stats';
 
 const RUNS = 5;
 const CPU_SLOWDOWN = 4;
@@ -19,8 +20,6 @@ interface Opening {
 
 /** Far below any card's height: a list shorter than this many pixels a row did not load its rows. */
 const MIN_ROW_HEIGHT = 100;
-
-const median = (values: number[]) => [...values].sort((a, b) => a - b)[Math.floor(values.length / 2)]!;
 
 async function openWaitingList(browser: Browser, appOrigin: string): Promise<Opening> {
   const { context, page } = await signedInPage(browser, appOrigin);

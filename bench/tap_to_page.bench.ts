@@ -8,6 +8,7 @@ import { appAgainstStandIn, signedInPage } from './bench_app';
 import { BARE_OUT, buildBareIonic, phoneContext } from './bench_browser';
 import { tapToPaintMs } from './tap_paint';
 import { serveFolder } from './static_server';
+import { median, middleHalf } from './bench_stats';
 
 const ROUNDS = Number(process.env.ROUNDS ?? 12);
 const CPU_SLOWDOWN = 4;
@@ -36,7 +37,7 @@ async function appSide(browser: Browser, origin: string): Promise<Side> {
 
 async function bareSide(browser: Browser, origin: string): Promise<Side> {
   const page = await (await phoneContext(browser)).newPage();
-  await page.goto(`${origin}/nav.html`);
+  await page.goto(`${origin}/?yardstick=nav`);
   const card = page.getByTestId('bare-card');
   await card.waitFor();
   return {
@@ -60,13 +61,6 @@ async function timedTap(side: Side): Promise<number> {
     await side.back();
   }
 }
-
-const sorted = (values: number[]) => [...values].sort((a, b) => a - b);
-const median = (values: number[]) => sorted(values)[Math.floor(values.length / 2)]!;
-const middleHalf = (values: number[]) => {
-  const inOrder = sorted(values);
-  return inOrder.slice(Math.floor(inOrder.length / 4), Math.ceil((inOrder.length * 3) / 4));
-};
 
 buildBareIonic();
 const app = await appAgainstStandIn('tap');

@@ -1,8 +1,6 @@
-import { IonApp, IonContent, IonHeader, IonNav, IonTitle, IonToolbar } from '@ionic/react';
 import { useVirtualizer } from '@tanstack/react-virtual';
 import { useRef } from 'react';
-import { createRoot } from 'react-dom/client';
-import './ionic_setup';
+import { showYardstick, YardstickPage } from './yardstick';
 
 // The yardstick of the scrolling bench: a thousand plain rows in a scroller of the page's height,
 // windowed by the same virtualiser as the app's long lists, each row measured as it mounts.
@@ -45,23 +43,11 @@ function PlainList() {
   );
 }
 
-function Page() {
-  return (
-    <>
-      <IonHeader>
-        <IonToolbar>
-          <IonTitle>待寄件</IonTitle>
-        </IonToolbar>
-      </IonHeader>
-      <IonContent scrollY={false} style={{ ['--background' as string]: '#f3f4f5' }}>
-        <PlainList />
-      </IonContent>
-    </>
-  );
-}
-
-createRoot(document.getElementById('root')!).render(
-  <IonApp>
-    <IonNav root={() => <Page />} />
-  </IonApp>,
-);
+showYardstick(() => (
+  <YardstickPage
+    title="待寄件"
+    content={{ scrollY: false, style: { ['--background' as string]: '#f3f4f5' } }}
+  >
+    <PlainList />
+  </YardstickPage>
+));

@@ -206,11 +206,14 @@ export function RefreshFrame({
     const end = () => {
       const current = drag.current;
       drag.current = undefined;
+      // A tap or a scroll dragged nothing: a state set to what it holds still queues an update, which
+      // a list that draws nothing new never takes, and each tap on its rows would add one for good.
+      if (current?.direction === undefined) return;
       setDragging(false);
-      if (current?.direction === 'down') {
+      if (current.direction === 'down') {
         if (controller.headerStatus === 'canRefresh') refreshOnRelease();
         else drop.onOffsetChange(0);
-      } else if (current?.direction === 'up') {
+      } else {
         if (controller.footerStatus === 'canLoading') startLoading();
       }
     };
