@@ -83,6 +83,33 @@ const failingPages: {
     },
     content: (page) => topPage(page).getByTestId('invoice-detail'),
   },
+  {
+    page: 'the deregistration page',
+    path: '/app/cancelTask/detail',
+    open: async (page) => {
+      await homeTab(page, '注销').click();
+      await page
+        .locator('.home-page__tab')
+        .nth(2)
+        .getByTestId('logout-card')
+        .filter({ hasText: '北京恒信商贸有限公司' })
+        .click();
+      await expect(topPage(page).getByRole('heading', { name: '任务信息' })).toBeVisible();
+    },
+    content: (page) => topPage(page).getByTestId('logout-cancel-data').getByText('营业执照正副本各1份'),
+  },
+  {
+    page: 'the detail of a sent parcel',
+    path: '/app/invoiceList/sendMailing',
+    open: async (page) => {
+      await homeTab(page, '我的').click();
+      await page.getByTestId('mine-entries').getByText('飞鸽寄送', { exact: true }).click();
+      await topPage(page).getByRole('tab', { name: '已寄件' }).click();
+      await topPage(page).getByTestId('sent-card').filter({ hasText: 'SF1426037765821' }).click();
+      await expect(topPage(page).getByRole('heading', { name: '寄件详情' })).toBeVisible();
+    },
+    content: (page) => topPage(page).getByTestId('parcel-invoices'),
+  },
 ];
 
 for (const { page: name, path, open, content } of failingPages) {

@@ -4,7 +4,6 @@ import { color_0A62EA, color_666666, color_E9E9E9 } from '../../../common/style/
 import { usePageLoad } from '../../../common/utils/use_page_load';
 import { appBar, contentTextWidget } from '../../../common/widget/common_widget';
 import { useHolders } from '../../app_holders';
-import { toastInvoiceError } from '../../repository/invoice/invoice_net';
 import type { InvoiceDetailModel } from '../../repository/invoice/entity/invoice_detail_model';
 import { RouterManger } from '../../router/router_manger';
 import { useOwnRoute } from '../../router/use_own_route';
@@ -13,7 +12,7 @@ import { seeRowsOf, textRowsOf, type SeeAction, type SeeRow } from './invoice_de
 import type { InvoiceUploadImageNotifier } from './notifier/invoice_upload_image_notifier';
 import type { InvoiceUploadManagerNotifier } from './notifier/invoice_upload_manager_notifier';
 import { InvoiceDetailBottomWidget } from './widget/invoice_detail_bottom_widget';
-import { showRequestOverlay } from '../../../common/widget/easyloading/request_overlay';
+import { loadInvoicePage } from './invoice_page_load';
 import './invoice_pages.css';
 
 const divider = (key: string) => (
@@ -68,21 +67,14 @@ function useInvoiceDetail(
 ) {
   const [shown, setShown] = useState<{ upload: InvoiceUploadImageNotifier; detail: InvoiceDetailModel }>();
   const load = usePageLoad(
-    async (signal) => {
-      if (!upload || !applyId) return true;
-      const removeOverlay = showRequestOverlay();
-      signal.addEventListener('abort', removeOverlay);
-      try {
-        const detail = await upload.calculation(applyId);
-        if (!signal.aborted) setShown({ upload, detail });
-        return true;
-      } catch (error) {
-        if (!signal.aborted) toastInvoiceError(error);
-        return false;
-      } finally {
-        removeOverlay();
-      }
-    },
+    (signal) =>
+      !upload || !applyId
+        ? Promise.resolve(true)
+        : loadInvoicePage(
+            signal,
+            () => upload.calculation(applyId),
+            (detail) => setShown({ upload, detail }),
+          ),
     [upload, applyId],
   );
   return { detail: shown && shown.upload === upload ? shown.detail : undefined, load };
