@@ -44,7 +44,7 @@ afterEach(() => {
   AppNotifier.isLogin = false;
   act(() => dialogStack.current.forEach((route) => route.close()));
   cleanup();
-  void EasyLoading.dismiss();
+  EasyLoading.resetForTests();
 });
 
 describe('signing in to IM on demand', () => {

@@ -4,7 +4,7 @@ import { ChangeNotifier } from '../common/utils/change_notifier';
 import { isJsonObject } from '../common/utils/json';
 import { CommonDialog } from '../common/widget/common_dialog';
 import { showDialog } from '../common/widget/dialog/dialog_route';
-import { EasyLoading } from '../common/widget/easyloading/easy_loading';
+import { EasyLoading, type EndSpinner } from '../common/widget/easyloading/easy_loading';
 import { ImConsole, type IMChatCallbacksHandler } from '../imconsole/im_console';
 import { AppNotifier } from './app_notifier';
 import { DataRepo } from './repository/data_repo';
@@ -49,25 +49,27 @@ export class HuanxinImNotifier extends ChangeNotifier implements IMChatCallbacks
 
   /** Signs in to IM; with `againLogin` the user sees the spinner, the failure and the retry dialog. */
   async requestIMLoginInfo(againLogin: boolean): Promise<void> {
-    if (againLogin) EasyLoading.show();
+    const endSpinner = againLogin ? EasyLoading.show() : () => undefined;
     const response = await fetchImAccount();
     if (response.success !== true) {
-      if (againLogin) {
-        void EasyLoading.dismiss();
-        if (response.msg) EasyLoading.showToast(response.msg);
-      }
+      endSpinner();
+      if (againLogin && response.msg) EasyLoading.showToast(response.msg);
       return;
     }
-    await this.loginImWithShowTip(againLogin, imAccountOf(response));
+    await this.loginImWithShowTip(againLogin, imAccountOf(response), endSpinner);
   }
 
   /** An account the reply does not carry, or a component that fails instead of answering, is a refused sign-in. */
-  private async loginImWithShowTip(againLogin: boolean, account: ImAccount | undefined): Promise<void> {
+  private async loginImWithShowTip(
+    againLogin: boolean,
+    account: ImAccount | undefined,
+    endSpinner: EndSpinner,
+  ): Promise<void> {
     this.isImLogin = account
       ? await ImConsole.loginUserName(account.easemobUserName, account.easemobPassWord).catch(() => false)
       : false;
     if (this.isImLogin) this.unreadMessagesCountChanged();
-    if (againLogin) void EasyLoading.dismiss();
+    endSpinner();
     if (this.isImLogin) this.successFunciton?.();
     if (againLogin && !this.isImLogin) this.offerRetry();
   }
