@@ -1,7 +1,10 @@
 import { IonContent } from '@ionic/react';
-import { lazy, Suspense } from 'react';
+import { appBar } from '../../common/widget/common_widget';
 import { LoadingIndicator } from '../../common/widget/easyloading/loading_indicator';
-import type { PageBuilder } from './router_manger';
+import { LoadFailedView } from '../../common/widget/load_failed_view';
+import { onDemand } from '../../common/widget/on_demand';
+import { RouterManger, type PageBuilder } from './router_manger';
+import { useOwnRoute } from './use_own_route';
 
 /** What an area's chunk exports by default: its pages by route name. */
 export type AreaPages = Record<string, PageBuilder>;
@@ -13,6 +16,19 @@ function AreaLoading() {
         <LoadingIndicator />
       </div>
     </IonContent>
+  );
+}
+
+/** The page whose area did not come: the way back, if there is a page to go back to, and "重试". */
+function AreaFailed({ retry }: { retry: () => void }) {
+  const ownRoute = useOwnRoute();
+  return (
+    <>
+      {RouterManger.navigatorState.canPop() && appBar('', () => ownRoute.pop())}
+      <IonContent>
+        <LoadFailedView onRetry={retry} />
+      </IonContent>
+    </>
   );
 }
 
@@ -39,23 +55,18 @@ export function lazyArea(names: readonly string[], load: () => Promise<{ default
         throw error;
       },
     ));
-  const AreaPage = lazy(async () => {
-    const pages = await loadPages();
-    return {
-      default: ({ name, argument }: { name: string; argument: unknown }) => pages[name]!(argument),
-    };
-  });
+  const AreaPage = onDemand(
+    async () => {
+      const pages = await loadPages();
+      return ({ name, argument }: { name: string; argument: unknown }) => pages[name]!(argument);
+    },
+    { loading: <AreaLoading />, failed: (retry) => <AreaFailed retry={retry} /> },
+  );
   const pages = Object.fromEntries(
     names.map((name) => [
       name,
       (argument: unknown) =>
-        loaded ? (
-          loaded[name]!(argument)
-        ) : (
-          <Suspense fallback={<AreaLoading />}>
-            <AreaPage name={name} argument={argument} />
-          </Suspense>
-        ),
+        loaded ? loaded[name]!(argument) : <AreaPage name={name} argument={argument} />,
     ]),
   );
   return { pages, preload: () => loadPages().then(() => undefined) };
