@@ -2,7 +2,7 @@ import * as api from '../../common/constants/http_api';
 import { debugPrint } from '../../common/utils/log';
 import type { PickedFile } from '../../network_http/abstract_http';
 import { HttpProxy } from '../../network_http/http_proxy';
-import type { LoginEntity } from '../model/login_entity';
+import type { LoginEntity } from './entity/login_entity';
 import type { AddressResultInfo } from './entity/address_entity';
 import type { BankInfoResultInfo } from './entity/bank_info_entity';
 import type { BankListResultInfo } from './entity/bank_list_entity';

@@ -1,8 +1,11 @@
 import { IonContent } from '@ionic/react';
-import { lazy, Suspense } from 'react';
+import { appBar } from '../../common/widget/common_widget';
 import { LoadingIndicator } from '../../common/widget/easyloading/loading_indicator';
+import { LoadFailedView } from '../../common/widget/load_failed_view';
+import { onDemand } from '../../common/widget/on_demand';
 import type { AreaRouteName, RouteArea } from './app_routes';
-import type { PageBuilder, PageBuilderOf } from './router_manger';
+import { RouterManger, type PageBuilder, type PageBuilderOf } from './router_manger';
+import { useOwnRoute } from './use_own_route';
 
 /** What an area's chunk exports by default: the page of each of the area's routes. */
 export type AreaPages<A extends RouteArea> = { [N in AreaRouteName<A>]: PageBuilderOf<N> };
@@ -14,6 +17,19 @@ function AreaLoading() {
         <LoadingIndicator />
       </div>
     </IonContent>
+  );
+}
+
+/** The page whose area did not come: the way back, if there is a page to go back to, and "重试". */
+function AreaFailed({ retry }: { retry: () => void }) {
+  const ownRoute = useOwnRoute();
+  return (
+    <>
+      {RouterManger.navigatorState.canPop() && appBar('', () => ownRoute.pop())}
+      <IonContent>
+        <LoadFailedView onRetry={retry} />
+      </IonContent>
+    </>
   );
 }
 
@@ -42,23 +58,17 @@ export function lazyArea<A extends RouteArea>(
         throw error;
       },
     ));
-  const AreaPage = lazy(async () => {
-    const pages = await loadPages();
-    return {
-      default: ({ name, argument }: { name: string; argument: never }) => pages[name]!(argument),
-    };
-  });
+  const AreaPage = onDemand(
+    async () => {
+      const pages = await loadPages();
+      return ({ name, argument }: { name: string; argument: never }) => pages[name]!(argument);
+    },
+    { loading: <AreaLoading />, failed: (retry) => <AreaFailed retry={retry} /> },
+  );
   const pages = Object.fromEntries(
     names.map((name) => [
       name,
-      (argument: never) =>
-        loaded ? (
-          loaded[name]!(argument)
-        ) : (
-          <Suspense fallback={<AreaLoading />}>
-            <AreaPage name={name} argument={argument} />
-          </Suspense>
-        ),
+      (argument: never) => (loaded ? loaded[name]!(argument) : <AreaPage name={name} argument={argument} />),
     ]),
   );
   return {

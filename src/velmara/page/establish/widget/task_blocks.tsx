@@ -4,7 +4,7 @@ import { useOneAtATime } from '../../../../common/utils/use_one_at_a_time';
 import { useHolders } from '../../../app_holders';
 import { RouterManger } from '../../../router/router_manger';
 import { useOwnRoute } from '../../../router/use_own_route';
-import { buildButton, buildContainer, buildLine, buildText } from '../set_detail_page';
+import { buildButton, buildContainer, buildLine, buildText } from '../../../widget/task_page_parts';
 import { shown } from '../shown_value';
 import { bottomBarOf, topButtonsOf } from './task_page_rules';
 
