@@ -1,6 +1,5 @@
 import type { ReactElement } from 'react';
 import { debugPrint } from '../../common/utils/log';
-import { AppNotifier } from '../app_notifier';
 import { dialogStack } from '../../common/widget/dialog/dialog_route';
 import { EasyLoading } from '../../common/widget/easyloading/easy_loading';
 import type { RouteArgument, RouteName, RouteResult, RouteWithoutArgument } from './app_routes';
@@ -64,15 +63,18 @@ export class RouterManger {
 
   static readonly drawerScaffoldKey = new DrawerScaffoldKey();
   private static table: RouteTable | undefined;
+  private static isSignedIn: () => boolean = () => false;
 
-  static installRouteTable(table: RouteTable): void {
+  /** The pages by name, and the gate that tells which half of the table opens. */
+  static installRouteTable(table: RouteTable, isSignedIn: () => boolean): void {
     RouterManger.table = table;
+    RouterManger.isSignedIn = isSignedIn;
   }
 
   static generateRoute(name: string, argument?: unknown): PageRoute {
     debugPrint('路由 ' + name);
     const table = RouterManger.requireTable();
-    const builder = AppNotifier.isLogin
+    const builder = RouterManger.isSignedIn()
       ? (table.signedIn[name] ?? table.unknown(name))
       : (table.signedOut[name] ?? table.signedOutFallback);
     // Every argument that reaches here has the type of its route: `pushNamed` takes no other.
