@@ -3,6 +3,7 @@ import { afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vite
 import * as keys from '../common/constants/cache_key';
 import { CacheUtils } from '../common/utils/cache_utils';
 import { MemoryStore } from '../common/utils/memory_stores';
+import { signInScope } from '../common/utils/sign_in_scope';
 import { EasyLoading } from '../common/widget/easyloading/easy_loading';
 import { HttpProxy } from '../network_http/http_proxy';
 import { AppNotifier, versionWithoutDots } from './app_notifier';
@@ -30,7 +31,7 @@ beforeEach(() => {
     async (callBack) => void messageReplies.push(callBack),
   );
   vi.spyOn(DataRepo, 'requestMessageStatus').mockResolvedValue();
-  vi.spyOn(RouterManger, 'pushReplacementNamed').mockResolvedValue();
+  vi.spyOn(RouterManger, 'pushNamedAndRemoveAll').mockResolvedValue();
   vi.spyOn(EasyLoading, 'showToast').mockImplementation(() => undefined);
 });
 
@@ -89,12 +90,36 @@ describe('loading the stored sign-in', () => {
 });
 
 describe('the message list', () => {
-  it('asks at start when signed in, then every 30 minutes whether signed in or not', async () => {
+  it('asks at start when signed in, then every 30 minutes', async () => {
     const notifier = await startWith({ [keys.cacheUserId]: '12' });
     expect(DataRepo.requestMessageList).toHaveBeenCalledTimes(1);
-    AppNotifier.isLogin = false;
     vi.advanceTimersByTime(30 * 60 * 1000);
     expect(DataRepo.requestMessageList).toHaveBeenCalledTimes(2);
+    notifier.loginOut();
+  });
+
+  it('started signed out, asks nothing however long nobody signs in', async () => {
+    await startWith({});
+    vi.advanceTimersByTime(31 * 60 * 1000);
+    vi.advanceTimersByTime(24 * 60 * 60 * 1000);
+    expect(DataRepo.requestMessageList).not.toHaveBeenCalled();
+  });
+
+  it('a reply that comes after the sign-out changes nothing, also once the next user is signed in', async () => {
+    const notifier = await startWith({ [keys.cacheUserId]: '12' });
+    messageReplies[0]!(asInfo({ isNewMe: 1, messagePushRecordList: [{ title: '李晓明的消息' }] }));
+    notifier.getMessageList();
+    notifier.loginOut();
+    expect([notifier.isNewMe, notifier.messagePushRecordList]).toEqual([false, []]);
+
+    notifier.signedIn();
+    const notified = vi.fn();
+    notifier.addListener(notified);
+    messageReplies[1]!(asInfo({ isNewMe: 2, messagePushRecordList: [{ title: '李晓明的另一条消息' }] }));
+    expect([notifier.isNewMe, notifier.messagePushRecordList]).toEqual([false, []]);
+    expect(notified).not.toHaveBeenCalled();
+    messageReplies[2]!(asInfo({ isNewMe: 1, messagePushRecordList: [{ title: '王芳的消息' }] }));
+    expect(notifier.messagePushRecordList).toEqual([{ title: '王芳的消息' }]);
     notifier.loginOut();
   });
 
@@ -139,12 +164,25 @@ describe('signing out', () => {
     notifier.loginOut();
     await CacheUtils.instance.flush();
     expect(AppNotifier.isLogin).toBe(false);
-    expect(RouterManger.pushReplacementNamed).toHaveBeenCalledWith('/login');
+    expect(RouterManger.pushNamedAndRemoveAll).toHaveBeenCalledWith('/login');
     expect(notified).toHaveBeenCalledTimes(1);
     expect([...plain.values.keys()]).toEqual([keys.cacheUserPhone]);
     expect([...secure.values.keys()]).toEqual([keys.cacheUserPwd]);
     vi.advanceTimersByTime(60 * 60 * 1000);
     expect(DataRepo.requestMessageList).toHaveBeenCalledTimes(1);
+  });
+
+  it('ends the work of the sign-in before the sign-in page opens: its late handlers no longer run', async () => {
+    const notifier = await startWith({ [keys.cacheUserId]: '12' });
+    const reload = vi.fn();
+    const late = signInScope.bind(reload);
+    let lateAtOpening: boolean | undefined;
+    vi.mocked(RouterManger.pushNamedAndRemoveAll).mockImplementation(async () => {
+      late();
+      lateAtOpening = reload.mock.calls.length > 0;
+    });
+    notifier.loginOut();
+    expect(lateAtOpening).toBe(false);
   });
 
   it('a sign-in after a sign-out in the same run refreshes the messages every 30 minutes again', async () => {
@@ -171,7 +209,7 @@ describe('signing out', () => {
     HttpProxy.onExpiredSignIn?.();
     expect(EasyLoading.showToast).toHaveBeenCalledTimes(1);
     expect(EasyLoading.showToast).toHaveBeenCalledWith('登录失效,请重新登录');
-    expect(RouterManger.pushReplacementNamed).toHaveBeenCalledTimes(1);
+    expect(RouterManger.pushNamedAndRemoveAll).toHaveBeenCalledTimes(1);
     expect(notifier).toBeDefined();
   });
 });

@@ -13,9 +13,13 @@ import { CacheUtils } from '../common/utils/cache_utils';
 import { ChangeNotifier } from '../common/utils/change_notifier';
 import { debugPrint } from '../common/utils/log';
 import { isNativePlatform } from '../common/utils/platform';
+import { signInScope } from '../common/utils/sign_in_scope';
 import { EasyLoading } from '../common/widget/easyloading/easy_loading';
 import { withDataLayer } from './data_layer';
-import type { MessageListResultInfoMessagePushRecordList } from './repository/entity/message_list_entity';
+import type {
+  MessageListResultInfo,
+  MessageListResultInfoMessagePushRecordList,
+} from './repository/entity/message_list_entity';
 import { RouterManger } from './router/router_manger';
 
 const MESSAGE_REFRESH_MS = 30 * 60 * 1000;
@@ -100,20 +104,17 @@ export class AppNotifier extends ChangeNotifier {
     debugPrint('AppNotifier====初始化');
     AppNotifier.live = this;
     this.initHttp();
-    if (AppNotifier.isLogin) this.getMessageList();
-    this.startMessageTimer();
+    if (AppNotifier.isLogin) this.signedIn();
   }
 
-  /** Refreshes the messages every 30 minutes from now on, in place of a timer already running. */
-  private startMessageTimer(): void {
-    clearInterval(this.messageTimer);
-    this.messageTimer = setInterval(() => this.getMessageList(), MESSAGE_REFRESH_MS);
-  }
-
-  /** A sign-in, also one after a sign-out in the same run: its messages now and every 30 minutes. */
+  /**
+   * A sign-in, the stored one at start included: its messages now and every 30 minutes while it lasts.
+   * Nobody signed in, no timer runs: its request would go out without a user.
+   */
   signedIn(): void {
     this.getMessageList();
-    this.startMessageTimer();
+    clearInterval(this.messageTimer);
+    this.messageTimer = setInterval(() => this.getMessageList(), MESSAGE_REFRESH_MS);
   }
 
   /** The client comes with the data layer; every request waits for the layer, so none goes out unwired. */
@@ -130,15 +131,15 @@ export class AppNotifier extends ChangeNotifier {
   }
 
   getMessageList(): void {
-    withDataLayer(({ DataRepo }) =>
-      DataRepo.requestMessageList((info) => {
-        if (info.isNewMe == null) return;
-        this.isNewMe = info.isNewMe > 0;
-        // A reply with the marker but without a list keeps the list the message page shows.
-        if (info.messagePushRecordList) this.messagePushRecordList = info.messagePushRecordList;
-        this.notifyListeners();
-      }),
-    );
+    // The messages of a user who has signed out meanwhile are not the next user's.
+    const apply = signInScope.bind((info: MessageListResultInfo) => {
+      if (info.isNewMe == null) return;
+      this.isNewMe = info.isNewMe > 0;
+      // A reply with the marker but without a list keeps the list the message page shows.
+      if (info.messagePushRecordList) this.messagePushRecordList = info.messagePushRecordList;
+      this.notifyListeners();
+    });
+    withDataLayer(({ DataRepo }) => DataRepo.requestMessageList(apply));
   }
 
   updateMessageState(): void {
@@ -147,12 +148,18 @@ export class AppNotifier extends ChangeNotifier {
     this.notifyListeners();
   }
 
-  /** The local sign-out: the phone and the password stay so that the sign-in form is pre-filled. */
+  /**
+   * The local sign-out, where a sign-in's work ends: its late replies, its timer, its messages and its
+   * pages go with it. The phone and the password stay so that the sign-in form is pre-filled.
+   */
   loginOut(): void {
     AppNotifier.isLogin = false;
+    signInScope.end();
     clearInterval(this.messageTimer);
+    this.messagePushRecordList = [];
+    this.isNewMe = false;
     CacheUtils.instance.removeUserCache();
-    void RouterManger.pushReplacementNamed('/login');
+    void RouterManger.pushNamedAndRemoveAll('/login');
     AppNotifier.live?.notifyListeners();
   }
 
