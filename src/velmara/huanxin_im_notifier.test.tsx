@@ -55,7 +55,7 @@ afterEach(() => {
   AppNotifier.isLogin = false;
   act(() => dialogStack.current.forEach((route) => route.close()));
   cleanup();
-  void EasyLoading.dismiss();
+  EasyLoading.resetForTests();
 });
 
 describe('signing in to IM on demand', () => {
@@ -197,6 +197,7 @@ describe('a sign-out while the IM sign-in is under way', () => {
       answerAccount();
       await settle();
       expect(imMethods()).not.toContain('loginUserName');
+      expect(EasyLoading.instance.entry).toBeUndefined();
       expect(holder.isImLogin).toBe(false);
       expect(chat).not.toHaveBeenCalled();
       expect(screen.queryByRole('dialog')).toBeNull();

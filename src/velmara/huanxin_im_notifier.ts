@@ -5,7 +5,7 @@ import { isJsonObject } from '../common/utils/json';
 import { signInScope } from '../common/utils/sign_in_scope';
 import { CommonDialog } from '../common/widget/common_dialog';
 import { showDialog } from '../common/widget/dialog/dialog_route';
-import { EasyLoading } from '../common/widget/easyloading/easy_loading';
+import { EasyLoading, type EndSpinner } from '../common/widget/easyloading/easy_loading';
 import { ImConsole, type IMChatCallbacksHandler } from '../imconsole/im_console';
 import { AppNotifier } from './app_notifier';
 import { DataRepo } from './repository/data_repo';
@@ -54,18 +54,19 @@ export class HuanxinImNotifier extends ChangeNotifier implements IMChatCallbacks
    * signs nobody in, whoever is signed in by the time it comes.
    */
   async requestIMLoginInfo(againLogin: boolean): Promise<void> {
-    if (againLogin) EasyLoading.show();
+    const endSpinner = againLogin ? EasyLoading.show() : () => undefined;
     const lasts = signInScope.current();
     const response = await fetchImAccount();
-    if (!lasts()) return;
-    if (response.success !== true) {
-      if (againLogin) {
-        void EasyLoading.dismiss();
-        if (response.msg) EasyLoading.showToast(response.msg);
-      }
+    if (!lasts()) {
+      endSpinner();
       return;
     }
-    await this.loginImWithShowTip(againLogin, imAccountOf(response), lasts);
+    if (response.success !== true) {
+      endSpinner();
+      if (againLogin && response.msg) EasyLoading.showToast(response.msg);
+      return;
+    }
+    await this.loginImWithShowTip(againLogin, imAccountOf(response), endSpinner, lasts);
   }
 
   /**
@@ -75,15 +76,16 @@ export class HuanxinImNotifier extends ChangeNotifier implements IMChatCallbacks
   private async loginImWithShowTip(
     againLogin: boolean,
     account: ImAccount | undefined,
+    endSpinner: EndSpinner,
     lasts: () => boolean,
   ): Promise<void> {
     const signedIn = account
       ? await ImConsole.loginUserName(account.easemobUserName, account.easemobPassWord).catch(() => false)
       : false;
+    endSpinner();
     if (!lasts()) return;
     this.isImLogin = signedIn;
     if (this.isImLogin) this.unreadMessagesCountChanged();
-    if (againLogin) void EasyLoading.dismiss();
     if (this.isImLogin) this.successFunciton?.();
     if (againLogin && !this.isImLogin) this.offerRetry();
   }
