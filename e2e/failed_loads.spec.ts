@@ -118,12 +118,12 @@ for (const { page: name, path, open, content } of failingPages) {
     await expect(cards(shownList(page))).toHaveCount(5);
     await platform.setFault('http500', { path, once: true });
     await open(page);
-    const failed = topPage(page).getByTestId('page-load-failed');
-    await expect(failed).toContainText('网络开小差了，请稍后再试');
+    const retry = topPage(page).getByRole('button', { name: '重试', exact: true });
+    await expect(topPage(page).getByText('网络开小差了，请稍后再试')).toBeVisible();
     await expect(content(page)).toHaveCount(0);
 
-    await failed.getByRole('button', { name: '重试', exact: true }).click();
+    await retry.click();
     await expect(content(page)).toBeVisible();
-    await expect(failed).toHaveCount(0);
+    await expect(retry).toHaveCount(0);
   });
 }

@@ -437,7 +437,7 @@ test.describe('failures', () => {
     await expect(toast(page, '网络开小差了，请稍后再试')).toBeVisible();
     await expect(topPage(page).getByTestId('parcel-invoices')).toHaveCount(0);
     await expect(topPage(page).getByText('物流状态')).toHaveCount(0);
-    await expect(topPage(page).getByTestId('page-load-failed')).toContainText('重试');
+    await expect(topPage(page).getByRole('button', { name: '重试', exact: true })).toBeVisible();
   });
 
   test('a dropped sent list ends the pull-down as 刷新失败 and says it failed, not that nothing was sent', async ({

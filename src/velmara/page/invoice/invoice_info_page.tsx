@@ -7,7 +7,7 @@ import { useHolders } from '../../app_holders';
 import type { InvoiceDetailModel } from '../../repository/invoice/entity/invoice_detail_model';
 import { RouterManger } from '../../router/router_manger';
 import { useOwnRoute } from '../../router/use_own_route';
-import { LoadFailedView } from '../../widget/load_failed_view';
+import { LoadFailedView } from '../../../common/widget/load_failed_view';
 import { seeRowsOf, textRowsOf, type SeeAction, type SeeRow } from './invoice_detail_rows';
 import type { InvoiceUploadImageNotifier } from './notifier/invoice_upload_image_notifier';
 import type { InvoiceUploadManagerNotifier } from './notifier/invoice_upload_manager_notifier';

@@ -13,9 +13,10 @@ import type { LogoutUploadList } from '../../repository/invoice/entity/logout_up
 import { LogoutFileType, LogoutRepo } from '../../repository/logout/logout_repo';
 import { RouterManger } from '../../router/router_manger';
 import { ChooseTypeDialog } from '../../widget/choose_type_dialog';
-import { LoadFailedView } from '../../widget/load_failed_view';
+import { LoadFailedView } from '../../../common/widget/load_failed_view';
 import { DialogTitleBar } from './widget/dialog_heading';
 import './logout_upload_page.css';
+import { AppNotifier } from '../../app_notifier';
 
 /** Asks which photo of the slot is uploaded; closes with its file type, or nothing. */
 export function SelectFileTypeDialog() {
@@ -101,6 +102,7 @@ export function LogoutUploadPage({ taskId }: { taskId: number | null }) {
         fileType,
         item.businessId ?? null,
         item.taskType ?? null,
+        AppNotifier.userId ?? null,
         () => void refreshUploadList(),
       );
     });

@@ -5,7 +5,7 @@ import { appBar } from '../../../common/widget/common_widget';
 import type { InvoicePackDetailModel } from '../../repository/invoice/entity/invoice_pack_detail_model';
 import { InvoiceNet } from '../../repository/invoice/invoice_net';
 import { useOwnRoute } from '../../router/use_own_route';
-import { LoadFailedView } from '../../widget/load_failed_view';
+import { LoadFailedView } from '../../../common/widget/load_failed_view';
 import { loadInvoicePage } from '../invoice/invoice_page_load';
 import { AlreadyOpenOrHarvestInfoWidget } from './widget/already_open_or_harvest_info_widget';
 import { LogisticsStateWidget } from './widget/logistics_state_widget';
