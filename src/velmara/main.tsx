@@ -14,8 +14,8 @@ import { installBrowserBackKey } from './plugin/browser_back_key';
 import { lockPortraitUp } from './plugin/portrait_lock';
 import { installSimulatedNatives } from './plugin/simulated_natives';
 import { setPageAnimationsEnabled } from './router/page_route_anim';
-import { appRouteTable, preloadHomeArea } from './routes/route_table';
-import { RouterManger } from './router/router_manger';
+import { installAppRoutes } from './routes/app_routes';
+import { preloadHomeArea } from './routes/route_table';
 import { StartupFailure } from './startup_failure';
 // The navigator fetches its swipe-back gesture as it starts, before the first page shows; carried here,
 // it costs no round trip of its own.
@@ -51,7 +51,7 @@ async function main(): Promise<void> {
     createRoot(container).render(<StartupFailure error={error} />);
     return;
   }
-  RouterManger.installRouteTable(appRouteTable());
+  installAppRoutes();
   if (!isNativePlatform()) installSimulatedNatives();
   const releaseBackKey = isNativePlatform() ? () => undefined : installBrowserBackKey();
   const root = createRoot(container);

@@ -10,8 +10,8 @@ import { MyApp } from './my_app';
 import { installSimulatedNatives } from './plugin/simulated_natives';
 import { DataRepo } from './repository/data_repo';
 import { CustomResponse } from './repository/invoice/entity/custom_response';
-import { appRouteTable, preloadHomeArea } from './routes/route_table';
-import { RouterManger } from './router/router_manger';
+import { installAppRoutes } from './routes/app_routes';
+import { preloadHomeArea } from './routes/route_table';
 
 // A signed-in start loads the home page's chunk, with the data layer, before its first frame.
 beforeAll(() => preloadHomeArea());
@@ -104,7 +104,7 @@ describe('the app under strict mode, signed in', () => {
     installSimulatedNatives();
     SimulatedNative.calls.length = 0;
     AppNotifier.isLogin = true;
-    RouterManger.installRouteTable(appRouteTable());
+    installAppRoutes();
     vi.spyOn(AppNotifier.prototype, 'initHttp').mockImplementation(() => undefined);
     vi.spyOn(DataRepo, 'requestMessageList').mockResolvedValue();
     vi.spyOn(DataRepo, 'requestTaskList').mockResolvedValue();

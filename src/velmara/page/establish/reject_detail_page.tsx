@@ -10,7 +10,7 @@ import type { TaskResultInfo } from '../../repository/entity/task_entity';
 import { RouterManger } from '../../router/router_manger';
 import { useOwnRoute } from '../../router/use_own_route';
 import { RejectDetailNotifier } from './notifier/reject_detail_notifier';
-import { buildContainer, buildText } from './set_detail_page';
+import { buildContainer, buildText } from '../../widget/task_page_parts';
 import { shown } from './shown_value';
 import { icBottomArrow, icTopArrow } from './task_page_images';
 import { pageBottomButton } from './widget/page_bottom_button';

@@ -10,7 +10,7 @@ import { useHolders } from '../../app_holders';
 import { DataRepo } from '../../repository/data_repo';
 import { useOwnRoute } from '../../router/use_own_route';
 import { SubscribeBankNotifier, type AppointmentMap } from './notifier/subscribe_bank_notifier';
-import { buildLine } from './set_detail_page';
+import { buildLine } from '../../widget/task_page_parts';
 import { FormDropdown, PickerBox, ReadOnlyBox } from './widget/form_boxes';
 import { perfectTitleView } from './widget/form_fields';
 import { pickDay } from './widget/pick_day';

@@ -13,6 +13,7 @@ import { itemView, useOpenInvoice } from './widget/invoice_item_view';
 import { InvoiceSearchBarDelegate } from './widget/invoice_search';
 import { RefreshFrame } from './widget/refresh_frame';
 import { useReloadWhenNeeded } from './use_reload_when_needed';
+import { AppNotifier } from '../../app_notifier';
 
 const InvoiceNotifierContext = createContext<InvoiceNotifier | undefined>(undefined);
 
@@ -52,7 +53,7 @@ export function InvoiceChildPage({ status }: { status: number }) {
  */
 export function InvoicePage({ notifier }: { notifier: InvoiceNotifier }) {
   const { invoiceUploadManagerNotifier } = useHolders();
-  const [statuses] = useState(invoiceStatuss);
+  const [statuses] = useState(() => invoiceStatuss(AppNotifier.userType));
   const [pages] = useState(() =>
     statuses.map((item) => <InvoiceChildPage key={item.value} status={item.value} />),
   );

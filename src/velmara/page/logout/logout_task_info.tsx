@@ -10,7 +10,7 @@ import type { LogListResultInfo } from '../../repository/entity/log_list_entity'
 import { CheckType } from '../../repository/logout/logout_repo';
 import { RouterManger } from '../../router/router_manger';
 import { useOwnRoute } from '../../router/use_own_route';
-import { buildContainer } from '../establish/set_detail_page';
+import { buildContainer } from '../../widget/task_page_parts';
 import { shown } from '../establish/shown_value';
 import { pageBottomButton } from '../establish/widget/page_bottom_button';
 import { MySeparator } from '../pigeon/widget/my_separator';

@@ -14,6 +14,7 @@ import { RouterManger } from '../../router/router_manger';
 import { ChooseTypeDialog } from '../../widget/choose_type_dialog';
 import { DialogTitleBar } from './widget/dialog_heading';
 import './logout_upload_page.css';
+import { AppNotifier } from '../../app_notifier';
 
 /** Asks which photo of the slot is uploaded; closes with its file type, or nothing. */
 export function SelectFileTypeDialog() {
@@ -93,6 +94,7 @@ export function LogoutUploadPage({ taskId }: { taskId: number | null }) {
         fileType,
         item.businessId ?? null,
         item.taskType ?? null,
+        AppNotifier.userId ?? null,
         refreshUploadList,
       );
     });

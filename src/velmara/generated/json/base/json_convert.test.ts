@@ -7,7 +7,7 @@ import {
   type JsonObject,
 } from '../../../../common/utils/json';
 import { LogoutUploadList } from '../../../repository/invoice/entity/logout_upload_list';
-import { LoginEntity, LoginResultInfo } from '../../../model/login_entity';
+import { LoginEntity, LoginResultInfo } from '../../../repository/entity/login_entity';
 import { AddressResultInfo } from '../../../repository/entity/address_entity';
 import { FeedBackHistoryEntity } from '../../../repository/entity/feed_back_history_entity';
 import { RejectFileResultInfoSetupDatesGroupListchildSysCodechildSysCode } from '../../../repository/entity/reject_file_entity';

@@ -16,7 +16,7 @@ import type {
   SetTaskResultInfoBaseInfo,
 } from '../../../repository/entity/set_task_entity';
 import { RouterManger } from '../../../router/router_manger';
-import { buildLine, buildText } from '../set_detail_page';
+import { buildLine, buildText } from '../../../widget/task_page_parts';
 import { shown } from '../shown_value';
 import { maskPhone, showPrivacyNotice } from './privacy_notice';
 

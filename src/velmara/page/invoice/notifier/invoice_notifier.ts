@@ -5,6 +5,7 @@ import type { InvoiceListModel } from '../../../repository/invoice/entity/invoic
 import { InvoiceNet, toastInvoiceError } from '../../../repository/invoice/invoice_net';
 import { InvoiceListParam } from '../../../repository/invoice/param/invoice_list_param';
 import { RefreshController } from '../widget/refresh_controller';
+import { AppNotifier } from '../../../app_notifier';
 
 const PAGE_SIZE = 10;
 
@@ -97,12 +98,12 @@ export class InvoiceNotifier extends ChangeNotifier {
   }
 
   selectTab(index: number): void {
-    this.currentStatus = invoiceStatuss()[index]?.value ?? null;
+    this.currentStatus = invoiceStatuss(AppNotifier.userType)[index]?.value ?? null;
   }
 
   /** The status the search looks in: the sub-tab last selected, the first before any change. */
   searchStatus(): number {
-    return this.currentStatus ?? invoiceStatuss()[0]!.value;
+    return this.currentStatus ?? invoiceStatuss(AppNotifier.userType)[0]!.value;
   }
 
   private requestInvoiceData(record: InvoiceListData, kind: 'refresh' | 'load'): void {

@@ -11,6 +11,7 @@ import { RouterManger } from '../../../router/router_manger';
 import { useOwnRoute, type OwnRoute } from '../../../router/use_own_route';
 import { jumpPage } from '../../pigeon/jump_page';
 import type { InvoiceUploadManagerNotifier } from '../notifier/invoice_upload_manager_notifier';
+import { AppNotifier } from '../../../app_notifier';
 
 const IMAGE_LIST = '/invoiceImageListPage';
 
@@ -25,15 +26,16 @@ async function uploadInvoices(
 ): Promise<void> {
   const upload = manager.createForApplyId(applyId);
   if (!upload) return;
-  EasyLoading.show();
+  const endSpinner = EasyLoading.show();
   let kept;
   try {
     kept = await upload.getUploadedImageList();
   } catch {
     EasyLoading.showToast('数据异常');
     return;
+  } finally {
+    endSpinner();
   }
-  await EasyLoading.dismiss();
   if (kept && kept.length > 0) {
     void route.pushNamed(IMAGE_LIST);
     return;
@@ -56,7 +58,7 @@ export function InvoiceDetailBottomWidget({ model }: { model: InvoiceDetailModel
   const upload = useOneAtATime(() => uploadInvoices(manager, model.obj?.applyId, route));
   const send = useOneAtATime(() => jumpPage(pigeonNotifier, model.obj?.applyNo ?? ''));
 
-  const type = InvoiceDataManager.bottomType(model.obj?.applyStatus);
+  const type = InvoiceDataManager.bottomType(model.obj?.applyStatus, AppNotifier.userType);
   const label = stringFromBottomType(type);
   if (label === null) return null;
   const dimmed = dimmedTypes.has(type);
