@@ -155,15 +155,13 @@ function depthOf(value: JsonValue): number {
 }
 
 describe('parseJson on long and deep replies', () => {
-  it.each<[string, (size: number) => string, number]>([
-    ['a string of digits and "e"s', (size) => `{"t":"${'1e1'.repeat(size)}","d":1.0}`, 3_700],
-    ['an unknown object of many keys', (size) => `{"u":{${manyKeys(size)}},"d":1.0}`, 750],
-  ])('reads %s in a time that grows in step with its length', (_label, replyOf, size) => {
-    const short = replyOf(size);
-    const long = replyOf(size * 8);
-    parseJson(short);
-    // Eight times the length: eight times the time, where a square would give sixty-four.
-    expect(leastMs(() => parseJson(long)) / leastMs(() => parseJson(short))).toBeLessThan(24);
+  it.each([
+    ['a string of digits and "e"s', `{"t":"${'1e1'.repeat(29_600)}","d":1.0}`],
+    ['an unknown object of many keys', `{"u":{${manyKeys(6_000)}},"d":1.0}`],
+  ])('reads %s within a small multiple of the native parser’s time', (_label, text) => {
+    parseJson(text);
+    // Both grow in step with the length; a time that grows with its square is thousands of times longer.
+    expect(leastMs(() => parseJson(text)) / leastMs(() => JSON.parse(text))).toBeLessThan(50);
   });
 
   it.each([
