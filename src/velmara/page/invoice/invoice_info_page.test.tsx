@@ -45,7 +45,7 @@ beforeEach(() => {
 
 afterEach(async () => {
   cleanup();
-  await EasyLoading.dismiss();
+  EasyLoading.resetForTests();
 });
 
 describe('the invoice detail page', () => {
