@@ -1,8 +1,9 @@
 import type { ReactElement } from 'react';
 import { debugPrint } from '../../common/utils/log';
+import { signInScope } from '../../common/utils/sign_in_scope';
 import { dialogStack } from '../../common/widget/dialog/dialog_route';
 import { EasyLoading } from '../../common/widget/easyloading/easy_loading';
-import type { RouteArgument, RouteName, RouteResult, RouteWithoutArgument } from './app_routes';
+import type { RouteArgument, RouteName, RouteResult, RouteWithoutArgument } from './declared_routes';
 import { NavigatorState, type LateResult } from './navigator_state';
 import type { PageRoute } from './own_route_context';
 import type { PageTransition } from './page_route_anim';
@@ -84,6 +85,8 @@ export class RouterManger {
   /**
    * Opens the named page; resolves with the page's result when it closes. A result the page gives
    * after it was left (its action completed late) goes to `late`.
+   * Both belong to the sign-in the page was opened in: after its sign-out the opener hears nothing,
+   * so that nothing it would do next (reload its lists) goes out without a user.
    * A page opened from a sheet (a picture, the PDF list) shows above it: open dialogs step aside until it closes.
    */
   static pushNamed<N extends RouteName>(
@@ -92,13 +95,19 @@ export class RouterManger {
   ): Promise<RouteResult<N> | undefined>;
   static pushNamed(name: RouteName, argument?: unknown, late?: LateResult<never>): Promise<unknown> {
     const comeBack = dialogStack.stepAside();
-    return RouterManger.navigatorState
-      .push(RouterManger.generateRoute(name, argument), late)
-      .finally(comeBack);
+    const route = RouterManger.generateRoute(name, argument);
+    return signInScope.follow(
+      RouterManger.navigatorState.push(route, late && signInScope.bind(late)).finally(comeBack),
+    );
   }
 
   static pushReplacementNamed(name: RouteWithoutArgument): Promise<void> {
     return RouterManger.navigatorState.pushReplacement(RouterManger.generateRoute(name));
+  }
+
+  /** Opens the named page alone on the stack: every page under it goes (a sign-out's). */
+  static pushNamedAndRemoveAll(name: RouteWithoutArgument): Promise<void> {
+    return RouterManger.navigatorState.pushAndRemoveAll(RouterManger.generateRoute(name));
   }
 
   /** Closes the page on top with an optional result for its opener. */
