@@ -3,7 +3,7 @@ import { useNotifierSelector } from '../../../common/utils/use_notifier';
 import { useOncePerMount } from '../../../common/utils/use_once_per_mount';
 import { appBar } from '../../../common/widget/common_widget';
 import { showModalBottomSheet } from '../../../common/widget/dialog/dialog_route';
-import { useHolders } from '../../app_holders';
+import { useSignedInHolders } from '../../app_holders';
 import { useOwnRoute } from '../../router/use_own_route';
 import { SetDataSignDialog } from './widget/set_data_sign_dialog';
 import { TaskBottomButtonWidget, TaskDataWidget, TopTaskButtonWidget } from './widget/task_blocks';
@@ -18,7 +18,7 @@ const textOrNone = (value: unknown) => (typeof value === 'string' ? value : unde
  * earlier task's data stands beside this task's actions. The first load alone may ask for a sign-off.
  */
 export function SetDetailPage({ taskId, taskStatus }: { taskId: number; taskStatus: number }) {
-  const holder = useHolders().taskDetailNotifier;
+  const holder = useSignedInHolders().taskDetailNotifier;
   const { pop, isOnTop } = useOwnRoute();
   const ready = useNotifierSelector(holder, (detail) => detail.hasSetDetailsOf(taskId));
   const details = useNotifierSelector(holder, (detail) => detail.setDetails);

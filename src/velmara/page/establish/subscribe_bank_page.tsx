@@ -6,7 +6,7 @@ import { useOncePerMount } from '../../../common/utils/use_once_per_mount';
 import { CommonDialog } from '../../../common/widget/common_dialog';
 import { appBar } from '../../../common/widget/common_widget';
 import { showDialog } from '../../../common/widget/dialog/dialog_route';
-import { useHolders } from '../../app_holders';
+import { useSignedInHolders } from '../../app_holders';
 import { DataRepo } from '../../repository/data_repo';
 import { useOwnRoute } from '../../router/use_own_route';
 import { SubscribeBankNotifier, type AppointmentMap } from './notifier/subscribe_bank_notifier';
@@ -48,7 +48,7 @@ function BranchRow({ bank }: { bank: SubscribeBankNotifier }) {
 
 /** Books the bank appointment of the open task's company: the branch and the day, saved, then finished. */
 export function SubscribeBankPage() {
-  const taskDetail = useHolders().taskDetailNotifier;
+  const taskDetail = useSignedInHolders().taskDetailNotifier;
   const [bank] = useState(() => new SubscribeBankNotifier());
   const { pop, isOnTop } = useOwnRoute();
   const lastSelectionEpm = useNotifierSelector(bank, (holder) => holder.lastSelectionEpm);

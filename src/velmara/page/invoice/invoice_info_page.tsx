@@ -3,7 +3,7 @@ import { useEffect, useState } from 'react';
 import { color_0A62EA, color_666666, color_E9E9E9 } from '../../../common/style/color';
 import { useOncePerMount } from '../../../common/utils/use_once_per_mount';
 import { appBar, contentTextWidget } from '../../../common/widget/common_widget';
-import { useHolders } from '../../app_holders';
+import { useSignedInHolders } from '../../app_holders';
 import { toastInvoiceError } from '../../repository/invoice/invoice_net';
 import type { InvoiceDetailModel } from '../../repository/invoice/entity/invoice_detail_model';
 import { RouterManger } from '../../router/router_manger';
@@ -92,7 +92,7 @@ function useInvoiceDetail(
 
 /** "开票信息": one invoice application with its pictures, parcel, tax information and action. */
 export function InvoiceInfoPage({ applyId }: { applyId: number | null | undefined }) {
-  const { invoiceUploadManagerNotifier: manager } = useHolders();
+  const { invoiceUploadManagerNotifier: manager } = useSignedInHolders();
   const route = useOwnRoute();
   const upload = useSelectedUpload(manager, applyId);
   const detail = useInvoiceDetail(upload, applyId);
