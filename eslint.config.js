@@ -15,7 +15,8 @@ const allowedImports = {
   common: [],
 };
 // Within the app, the folders that stand above a folder, reached from any depth inside it. The router is
-// the navigation machinery every page uses; the table of what it opens sits above the pages.
+// the navigation machinery every page uses, with the names and arguments of the routes; the table of the
+// pages it opens sits above the pages.
 const layersAbove = {
   'velmara/repository': ['router', 'widget', 'page', 'routes'],
   'velmara/router': ['widget', 'page', 'routes'],

@@ -3,6 +3,7 @@ import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import * as keys from '../common/constants/cache_key';
 import { CacheUtils } from '../common/utils/cache_utils';
 import { MemoryStore } from '../common/utils/memory_stores';
+import { signInScope } from '../common/utils/sign_in_scope';
 import { EasyLoading } from '../common/widget/easyloading/easy_loading';
 import { AppNotifier, versionWithoutDots, type SessionServices } from './app_notifier';
 import type { MessageListResultInfo } from './repository/entity/message_list_entity';
@@ -127,12 +128,36 @@ describe('the servers, which come with the data layer', () => {
 });
 
 describe('the message list', () => {
-  it('asks at start when signed in, then every 30 minutes whether signed in or not', async () => {
+  it('asks at start when signed in, then every 30 minutes', async () => {
     const notifier = await startWith({ [keys.cacheUserId]: '12' });
     expect(services.requestMessageList).toHaveBeenCalledTimes(1);
-    AppNotifier.isLogin = false;
     vi.advanceTimersByTime(30 * 60 * 1000);
     expect(services.requestMessageList).toHaveBeenCalledTimes(2);
+    notifier.loginOut();
+  });
+
+  it('started signed out, asks nothing however long nobody signs in', async () => {
+    await startWith({});
+    vi.advanceTimersByTime(31 * 60 * 1000);
+    vi.advanceTimersByTime(24 * 60 * 60 * 1000);
+    expect(services.requestMessageList).not.toHaveBeenCalled();
+  });
+
+  it('a reply that comes after the sign-out changes nothing, also once the next user is signed in', async () => {
+    const notifier = await startWith({ [keys.cacheUserId]: '12' });
+    messageReplies[0]!(asInfo({ isNewMe: 1, messagePushRecordList: [{ title: '李晓明的消息' }] }));
+    notifier.getMessageList();
+    notifier.loginOut();
+    expect([notifier.isNewMe, notifier.messagePushRecordList]).toEqual([false, []]);
+
+    notifier.signedIn();
+    const notified = vi.fn();
+    notifier.addListener(notified);
+    messageReplies[1]!(asInfo({ isNewMe: 2, messagePushRecordList: [{ title: '李晓明的另一条消息' }] }));
+    expect([notifier.isNewMe, notifier.messagePushRecordList]).toEqual([false, []]);
+    expect(notified).not.toHaveBeenCalled();
+    messageReplies[2]!(asInfo({ isNewMe: 1, messagePushRecordList: [{ title: '王芳的消息' }] }));
+    expect(notifier.messagePushRecordList).toEqual([{ title: '王芳的消息' }]);
     notifier.loginOut();
   });
 
@@ -183,6 +208,19 @@ describe('signing out', () => {
     expect([...secure.values.keys()]).toEqual([keys.cacheUserPwd]);
     vi.advanceTimersByTime(60 * 60 * 1000);
     expect(services.requestMessageList).toHaveBeenCalledTimes(1);
+  });
+
+  it('ends the work of the sign-in before the sign-in page opens: its late handlers no longer run', async () => {
+    const notifier = await startWith({ [keys.cacheUserId]: '12' });
+    const reload = vi.fn();
+    const late = signInScope.bind(reload);
+    let lateAtOpening: boolean | undefined;
+    vi.mocked(AppNotifier.openSignInPage).mockImplementation(() => {
+      late();
+      lateAtOpening = reload.mock.calls.length > 0;
+    });
+    notifier.loginOut();
+    expect(lateAtOpening).toBe(false);
   });
 
   it('a sign-in after a sign-out in the same run refreshes the messages every 30 minutes again', async () => {

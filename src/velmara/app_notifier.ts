@@ -12,6 +12,7 @@ import { CacheUtils } from '../common/utils/cache_utils';
 import { ChangeNotifier } from '../common/utils/change_notifier';
 import { debugPrint } from '../common/utils/log';
 import { isNativePlatform } from '../common/utils/platform';
+import { signInScope } from '../common/utils/sign_in_scope';
 import { EasyLoading } from '../common/widget/easyloading/easy_loading';
 import type {
   MessageListResultInfo,
@@ -61,7 +62,7 @@ export class AppNotifier extends ChangeNotifier {
    * sign-in form wants it, which fills it in when it comes: no frame waits for it.
    */
   static storedPassword: Promise<string | undefined> = Promise.resolve(undefined);
-  /** Opens the sign-in page in place of the page on top; the navigator gives it where it is set up. */
+  /** Opens the sign-in page alone on the stack; the navigator gives it where it is set up. */
   static openSignInPage: () => void = () => undefined;
   private static live: AppNotifier | undefined;
   private static services: SessionServices | undefined;
@@ -126,20 +127,17 @@ export class AppNotifier extends ChangeNotifier {
     debugPrint('AppNotifier====初始化');
     AppNotifier.live = this;
     this.initHttp();
-    if (AppNotifier.isLogin) this.getMessageList();
-    this.startMessageTimer();
+    if (AppNotifier.isLogin) this.signedIn();
   }
 
-  /** Refreshes the messages every 30 minutes from now on, in place of a timer already running. */
-  private startMessageTimer(): void {
-    clearInterval(this.messageTimer);
-    this.messageTimer = setInterval(() => this.getMessageList(), MESSAGE_REFRESH_MS);
-  }
-
-  /** A sign-in, also one after a sign-out in the same run: its messages now and every 30 minutes. */
+  /**
+   * A sign-in, the stored one at start included: its messages now and every 30 minutes while it lasts.
+   * Nobody signed in, no timer runs: its request would go out without a user.
+   */
   signedIn(): void {
     this.getMessageList();
-    this.startMessageTimer();
+    clearInterval(this.messageTimer);
+    this.messageTimer = setInterval(() => this.getMessageList(), MESSAGE_REFRESH_MS);
   }
 
   /** Until the data layer has come, no request can go out: it wires the client as it arrives. */
@@ -153,13 +151,16 @@ export class AppNotifier extends ChangeNotifier {
 
   /** Before the data layer has come, the refresh waits for it (see `attachServices`). */
   getMessageList(): void {
-    AppNotifier.services?.requestMessageList((info) => {
-      if (info.isNewMe == null) return;
-      this.isNewMe = info.isNewMe > 0;
-      // A reply with the marker but without a list keeps the list the message page shows.
-      if (info.messagePushRecordList) this.messagePushRecordList = info.messagePushRecordList;
-      this.notifyListeners();
-    });
+    // The messages of a user who has signed out meanwhile are not the next user's.
+    AppNotifier.services?.requestMessageList(
+      signInScope.bind((info) => {
+        if (info.isNewMe == null) return;
+        this.isNewMe = info.isNewMe > 0;
+        // A reply with the marker but without a list keeps the list the message page shows.
+        if (info.messagePushRecordList) this.messagePushRecordList = info.messagePushRecordList;
+        this.notifyListeners();
+      }),
+    );
   }
 
   updateMessageState(): void {
@@ -168,10 +169,16 @@ export class AppNotifier extends ChangeNotifier {
     this.notifyListeners();
   }
 
-  /** The local sign-out: the phone and the password stay so that the sign-in form is pre-filled. */
+  /**
+   * The local sign-out, where a sign-in's work ends: its late replies, its timer, its messages and its
+   * pages go with it. The phone and the password stay so that the sign-in form is pre-filled.
+   */
   loginOut(): void {
     AppNotifier.isLogin = false;
+    signInScope.end();
     clearInterval(this.messageTimer);
+    this.messagePushRecordList = [];
+    this.isNewMe = false;
     CacheUtils.instance.removeUserCache();
     AppNotifier.openSignInPage();
     AppNotifier.live?.notifyListeners();

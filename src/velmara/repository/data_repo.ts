@@ -409,12 +409,7 @@ export class DataRepo {
   static requestInvoiceSendList(
     callBack: (list: PigeonDoneListResultInfo[] | undefined) => void,
   ): Promise<void> {
-    return runQuery(
-      signedPost(api.invoiceSendListPage),
-      payloadOf('PigeonDoneListEntity'),
-      callBack,
-      'dismissOnReply',
-    );
+    return runQuery(signedPost(api.invoiceSendListPage), payloadOf('PigeonDoneListEntity'), callBack, 'none');
   }
 
   /** The callback gets how many waiting applications share the address and their numbers joined with ",". */
@@ -451,12 +446,7 @@ export class DataRepo {
     pcode: number | string,
     callBack: (regions: AddressResultInfo[] | undefined) => void,
   ): Promise<void> {
-    return runQuery(
-      signedPost(api.apiGetAddress, { pcode }),
-      payloadOf('AddressEntity'),
-      callBack,
-      'dismissOnReply',
-    );
+    return runQuery(signedPost(api.apiGetAddress, { pcode }), payloadOf('AddressEntity'), callBack, 'none');
   }
 
   /** Books the courier and sends the parcel. */

@@ -8,5 +8,5 @@ import { appRouteTable } from './route_table';
  */
 export function installAppRoutes(): void {
   RouterManger.installRouteTable(appRouteTable(), () => AppNotifier.isLogin);
-  AppNotifier.openSignInPage = () => void RouterManger.pushReplacementNamed('/login');
+  AppNotifier.openSignInPage = () => void RouterManger.pushNamedAndRemoveAll('/login');
 }

@@ -14,6 +14,7 @@ import { useSignedInHolders } from '../../app_holders';
 import { DataRepo } from '../../repository/data_repo';
 import type { FileInfoEntity } from '../../repository/entity/file_info_entity';
 import type { TaskInfoResultInfo } from '../../repository/entity/task_info_entity';
+import type { RouteWithoutArgument } from '../../router/app_routes';
 import { RouterManger } from '../../router/router_manger';
 import { useOwnRoute } from '../../router/use_own_route';
 import { ChooseTypeDialog } from '../../widget/choose_type_dialog';
@@ -22,7 +23,7 @@ import { shown } from './shown_value';
 import { icUploadPdf } from './task_page_images';
 import './new_task_page.css';
 
-const links: [title: string, route: string][] = [
+const links: [title: string, route: RouteWithoutArgument][] = [
   ['法人信息', '/legal_information'],
   ['园区信息', '/pakeIndo'],
   ['公司名称预选', '/company_name'],
@@ -40,13 +41,13 @@ function CustomerBlock({ info }: { info: TaskInfoResultInfo }) {
   );
 }
 
-function LinkRows({ info }: { info: TaskInfoResultInfo }) {
+function LinkRows() {
   return links.map(([title, route]) => (
     <div
       key={route}
       role="link"
       className="new-task__link"
-      onClick={() => void RouterManger.pushNamed(route, route === '/legal_information' ? info : undefined)}
+      onClick={() => void RouterManger.pushNamed(route)}
     >
       <span>{title}</span>
       <img src={iconArrowRight} width={20} height={20} alt="" />
@@ -140,11 +141,8 @@ export function NewTaskPage({ taskCaseId, taskStatus }: { taskCaseId: number; ta
   );
   const confirm = useOneAtATime(() => holder.setTaskClaim(taskStatus, () => pop()));
   const reject = useOneAtATime(async () => {
-    const reason = await RouterManger.pushNamed<string>(
-      '/rejectInfoPage',
-      holder.unsentRejectReason(taskCaseId),
-    );
-    if (typeof reason !== 'string') return;
+    const reason = await RouterManger.pushNamed('/rejectInfoPage', holder.unsentRejectReason(taskCaseId));
+    if (reason === undefined) return;
     await holder.setTaskReject(reason, () => {
       EasyLoading.showToast('驳回成功');
       pop(true);
@@ -191,7 +189,7 @@ export function NewTaskPage({ taskCaseId, taskStatus }: { taskCaseId: number; ta
         {info && (
           <>
             <CustomerBlock info={info} />
-            <LinkRows info={info} />
+            <LinkRows />
             {taskStatus !== 1001 && <NoticeBlock noticeBook={shown(info.noticeBook)} upload={chooseNotice} />}
             {taskStatus !== 1001 && isIOS() && (
               <div

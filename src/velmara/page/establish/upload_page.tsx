@@ -19,10 +19,7 @@ import { FileThumbnail } from './widget/file_thumbnail';
 /** Which of the task's file lists the page shows: the result slots, or the prerequisite files to read. */
 export type UploadPageFiles = 'outputResult' | 'inputResult';
 
-/** The route argument that opens the prerequisite files; "/uploadPage" otherwise takes whether it edits. */
-export const inputFilesArgument = 'inputResult';
-
-const viewerOf: Record<string, string> = {
+const viewerOf: Record<string, '/photoViewSimple' | '/pdfDisplay' | '/videoDisplay'> = {
   jpg: '/photoViewSimple',
   png: '/photoViewSimple',
   jpeg: '/photoViewSimple',

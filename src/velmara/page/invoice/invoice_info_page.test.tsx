@@ -43,7 +43,7 @@ beforeEach(() => {
 
 afterEach(async () => {
   cleanup();
-  await EasyLoading.dismiss();
+  EasyLoading.resetForTests();
 });
 
 describe('the invoice detail page', () => {

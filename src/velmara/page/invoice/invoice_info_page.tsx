@@ -12,7 +12,7 @@ import { seeRowsOf, textRowsOf, type SeeAction, type SeeRow } from './invoice_de
 import type { InvoiceUploadImageNotifier } from './notifier/invoice_upload_image_notifier';
 import type { InvoiceUploadManagerNotifier } from './notifier/invoice_upload_manager_notifier';
 import { InvoiceDetailBottomWidget } from './widget/invoice_detail_bottom_widget';
-import { showRequestOverlay } from '../../../common/widget/easyloading/request_overlay';
+import { EasyLoading } from '../../../common/widget/easyloading/easy_loading';
 import './invoice_pages.css';
 
 const divider = (key: string) => (
@@ -67,7 +67,7 @@ function useInvoiceDetail(
   const [shown, setShown] = useState<{ upload: InvoiceUploadImageNotifier; detail: InvoiceDetailModel }>();
   useOncePerMount(() => {
     if (!upload || !applyId) return;
-    const removeOverlay = showRequestOverlay();
+    const removeOverlay = EasyLoading.show();
     let live = true;
     upload
       .calculation(applyId)

@@ -2,7 +2,7 @@ import { IonContent } from '@ionic/react';
 import { useState } from 'react';
 import { useOncePerMount } from '../../../common/utils/use_once_per_mount';
 import { appBar } from '../../../common/widget/common_widget';
-import { showRequestOverlay } from '../../../common/widget/easyloading/request_overlay';
+import { EasyLoading } from '../../../common/widget/easyloading/easy_loading';
 import type { InvoicePackDetailModel } from '../../repository/invoice/entity/invoice_pack_detail_model';
 import { InvoiceNet, toastInvoiceError } from '../../repository/invoice/invoice_net';
 import { useOwnRoute } from '../../router/use_own_route';
@@ -20,7 +20,7 @@ export function AlreadyPigeonDetailsPage({ expressNo }: { expressNo: string }) {
   // shows nothing and takes down only its own spinner, never what the page beneath shows by then.
   useOncePerMount(() => {
     let open = true;
-    const removeOverlay = showRequestOverlay();
+    const removeOverlay = EasyLoading.show();
     InvoiceNet.invoicePackDetail(expressNo)
       .then(
         (model) => {

@@ -61,18 +61,14 @@ export class EstablishNotifier extends ChangeNotifier {
 
   /** Searches one status by key word, whatever the list's filter. */
   requestSearch(taskStatus: number, keyWord: string): Promise<void> {
-    EasyLoading.show();
-    let answered = false;
+    const endSpinner = EasyLoading.show();
     const reply = (list: TaskResultInfo[] | undefined) => {
-      answered = true;
-      void EasyLoading.dismiss();
+      endSpinner();
       if (list === undefined) return;
       this.searchList = list;
       this.notifyListeners();
     };
-    return DataRepo.requestTaskList(taskStatus, reply, { keyWord }).then(() => {
-      if (!answered) void EasyLoading.dismiss();
-    });
+    return DataRepo.requestTaskList(taskStatus, reply, { keyWord }).then(endSpinner);
   }
 
   getTaskList(taskStatus: number): TaskResultInfo[] {

@@ -58,7 +58,7 @@ export function SetDataSignDialog({
     };
     await DataRepo.confirmSign(map, () => pop(true));
   });
-  const viewReceipt = useOneAtATime(() => RouterManger.pushNamed('/photoViewSimple', pmReceiptUrl));
+  const viewReceipt = useOneAtATime(() => RouterManger.pushNamed('/photoViewSimple', pmReceiptUrl ?? ''));
 
   return (
     <div data-testid="set-data-sign-dialog" style={{ background: '#FFFFFF', padding: '0 20px' }}>

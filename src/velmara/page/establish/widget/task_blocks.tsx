@@ -6,7 +6,6 @@ import { RouterManger } from '../../../router/router_manger';
 import { useOwnRoute } from '../../../router/use_own_route';
 import { buildButton, buildContainer, buildLine, buildText } from '../../../widget/task_page_parts';
 import { shown } from '../shown_value';
-import { inputFilesArgument } from '../upload_page';
 import { bottomBarOf, topButtonsOf } from './task_page_rules';
 
 const tappable = { cursor: 'pointer', WebkitTapHighlightColor: 'transparent' } as const;
@@ -93,7 +92,7 @@ export function TaskDataWidget({ taskStatus }: { taskStatus: number }) {
     holder,
     (detail) => (detail.setDetails.inputResult ?? []).length > 0,
   );
-  const openInputFiles = useOneAtATime(() => RouterManger.pushNamed('/uploadPage', inputFilesArgument));
+  const openInputFiles = useOneAtATime(() => RouterManger.pushNamed('/uploadPage', 'inputResult'));
   return (
     <div data-testid="task-data">
       {buildLine()}

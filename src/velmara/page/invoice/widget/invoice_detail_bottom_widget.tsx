@@ -26,15 +26,16 @@ async function uploadInvoices(
 ): Promise<void> {
   const upload = manager.createForApplyId(applyId);
   if (!upload) return;
-  EasyLoading.show();
+  const endSpinner = EasyLoading.show();
   let kept;
   try {
     kept = await upload.getUploadedImageList();
   } catch {
     EasyLoading.showToast('数据异常');
     return;
+  } finally {
+    endSpinner();
   }
-  await EasyLoading.dismiss();
   if (kept && kept.length > 0) {
     void route.pushNamed(IMAGE_LIST);
     return;
