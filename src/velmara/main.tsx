@@ -14,7 +14,7 @@ import { installBrowserBackKey } from './plugin/browser_back_key';
 import { lockPortraitUp } from './plugin/portrait_lock';
 import { installSimulatedNatives } from './plugin/simulated_natives';
 import { setPageAnimationsEnabled } from './router/page_route_anim';
-import { installAppRoutes } from './routes/app_routes';
+import { installAppRoutes } from './routes/install_app_routes';
 import { preloadHomeArea } from './routes/route_table';
 import { StartupFailure } from './startup_failure';
 // The navigator fetches its swipe-back gesture as it starts, before the first page shows; carried here,

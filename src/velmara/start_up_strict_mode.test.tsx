@@ -10,7 +10,7 @@ import { MyApp } from './my_app';
 import { installSimulatedNatives } from './plugin/simulated_natives';
 import { DataRepo } from './repository/data_repo';
 import { CustomResponse } from './repository/invoice/entity/custom_response';
-import { installAppRoutes } from './routes/app_routes';
+import { installAppRoutes } from './routes/install_app_routes';
 import { preloadHomeArea } from './routes/route_table';
 import { holdersWithSignedIn } from './test_support/signed_in_holders_support';
 
