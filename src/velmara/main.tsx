@@ -19,7 +19,7 @@ import { preloadHomeArea } from './routes/route_table';
 import { StartupFailure } from './startup_failure';
 // The navigator fetches its swipe-back gesture as it starts, before the first page shows; carried here,
 // it costs no round trip of its own.
-import '@ionic/core/components/p-CaLdTi8C.js';
+import 'virtual:ionic-swipe-back-gesture';
 import '@ionic/react/css/core.css';
 import '@ionic/react/css/normalize.css';
 import '@ionic/react/css/structure.css';

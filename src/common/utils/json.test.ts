@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { JsonDouble, isDecimal, isJsonObject, parseJson, stringifyJson } from './json';
+import { JsonDouble, isDecimal, isJsonObject, parseJson, stringifyJson, type JsonValue } from './json';
 
 describe('parseJson', () => {
   it.each([
@@ -90,13 +90,97 @@ describe('parseJson', () => {
     },
   );
 
-  it('throws on malformed text', () => {
-    expect(() => parseJson('{"a":')).toThrow();
+  it.each([
+    '{"a":',
+    '[1.0,]',
+    '{"a":[1.0],}',
+    '[1.0',
+    '{"a":[1.0] "b":2}',
+    '[01.0]',
+    '[1.0]x',
+    '["a\u0001b",1.0]',
+    String.raw`["\x",1.0]`,
+    '[tru,1.0]',
+    '',
+  ])('throws on the malformed text %j, whichever reader takes it', (text) => {
+    expect(() => parseJson(text)).toThrow(SyntaxError);
+  });
+
+  it.each([
+    ['an integer, then a whole decimal', '{"n":5,"n":5.0}', '{"n":5.0}'],
+    ['beside a decimal in an array', '{"n":5.0,"n":5,"ids":[1.0]}', '{"n":5,"ids":[1.0]}'],
+  ])('keeps the last value of a key given twice %s, as the native parser does', (_label, text, kept) => {
+    expect(stringifyJson(parseJson(text))).toBe(kept);
+  });
+
+  it.each(['', ' ', ', ', ':', '__proto__'])(
+    'keeps an integer apart from a whole decimal of the same key under the key %j',
+    (key) => {
+      const text = `{${JSON.stringify(key)}:{"amount":5.0},"amount":3}`;
+      expect(stringifyJson(parseJson(text))).toBe(text);
+    },
+  );
+
+  it.each(['0.99999999999999999', '9.9999999999999999', '-1.99999999999999999'])(
+    'reads %s, which has more digits than a double holds, as a whole decimal wherever it sits',
+    (number) => {
+      for (const text of [`{"a":${number}}`, `{"a":[${number}]}`]) {
+        const { a } = parseJson(text) as { a: JsonValue };
+        expect(isDecimal(Array.isArray(a) ? a[0] : a)).toBe(true);
+      }
+    },
+  );
+});
+
+/** The least of a few timings of `work`: a busy machine only ever adds to one of them. */
+function leastMs(work: () => unknown): number {
+  let least = Infinity;
+  for (let run = 0; run < 5; run++) {
+    const start = performance.now();
+    work();
+    least = Math.min(least, performance.now() - start);
+  }
+  return least;
+}
+
+const manyKeys = (count: number) => Array.from({ length: count }, (_, i) => `"k${i}":{"v":1}`).join(',');
+
+/** How far `value` goes down through first elements and the key "a". */
+function depthOf(value: JsonValue): number {
+  let depth = 0;
+  for (let inner = value; typeof inner === 'object' && inner !== null; depth++) {
+    inner = Array.isArray(inner) ? inner[0]! : (inner as Record<string, JsonValue>).a!;
+  }
+  return depth;
+}
+
+describe('parseJson on long and deep replies', () => {
+  it.each([
+    ['a string of digits and "e"s', `{"t":"${'1e1'.repeat(29_600)}","d":1.0}`],
+    ['an unknown object of many keys', `{"u":{${manyKeys(6_000)}},"d":1.0}`],
+  ])('reads %s within a small multiple of the native parser’s time', (_label, text) => {
+    parseJson(text);
+    // Both grow in step with the length; a time that grows with its square is thousands of times longer.
+    expect(leastMs(() => parseJson(text)) / leastMs(() => JSON.parse(text))).toBeLessThan(50);
+  });
+
+  it.each([
+    ['arrays', '['.repeat(4_500) + ']'.repeat(4_500)],
+    ['objects', '{"a":'.repeat(4_500) + '1' + '}'.repeat(4_500)],
+  ])('reads an unknown field of %s nested 4,500 deep, as the native parser does', (_label, deep) => {
+    for (const text of [`{"u":${deep},"d":1.0}`, `{"u":${deep},"d":[1.0]}`]) {
+      const { u } = parseJson(text) as { u: JsonValue };
+      expect(depthOf(u)).toBe(depthOf(JSON.parse(deep) as JsonValue));
+    }
   });
 });
 
 describe('stringifyJson', () => {
   it('writes doubles in their decimal form and keeps Chinese text raw', () => {
     expect(stringifyJson({ a: new JsonDouble(5), b: 7, c: '设立' })).toBe('{"a":5.0,"b":7,"c":"设立"}');
+  });
+
+  it('writes a negative zero double with its sign', () => {
+    expect(stringifyJson({ a: new JsonDouble(-0) })).toBe('{"a":-0.0}');
   });
 });

@@ -14,7 +14,7 @@ import { useSignedInHolders } from '../../app_holders';
 import { DataRepo } from '../../repository/data_repo';
 import type { FileInfoEntity } from '../../repository/entity/file_info_entity';
 import type { TaskInfoResultInfo } from '../../repository/entity/task_info_entity';
-import type { RouteWithoutArgument } from '../../router/app_routes';
+import type { RouteWithoutArgument } from '../../router/declared_routes';
 import { RouterManger } from '../../router/router_manger';
 import { useOwnRoute } from '../../router/use_own_route';
 import { ChooseTypeDialog } from '../../widget/choose_type_dialog';

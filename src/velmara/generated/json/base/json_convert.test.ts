@@ -36,6 +36,28 @@ describe('reading a field by its kind', () => {
     ['a text takes an integer’s text', 'TaskResultInfo', '{"time":5}', (e) => e.time, '5'],
     ['a text takes a double’s text', 'TaskResultInfo', '{"time":5.0}', (e) => e.time, '5.0'],
     ['a text takes a boolean’s text', 'TaskResultInfo', '{"time":false}', (e) => e.time, 'false'],
+    ['a text takes a negative zero double’s text', 'TaskResultInfo', '{"time":-0.0}', (e) => e.time, '-0.0'],
+    [
+      'a text takes an integer beyond ±(2^53 − 1) as the parser rounds it',
+      'TaskResultInfo',
+      '{"time":12345678901234567891}',
+      (e) => e.time,
+      '12345678901234567000',
+    ],
+    [
+      'a text takes an integer beyond ±(2^53 − 1) as the parser rounds it, by the exact reader too',
+      'TaskResultInfo',
+      '{"time":12345678901234567891,"ids":[1.0]}',
+      (e) => e.time,
+      '12345678901234567000',
+    ],
+    [
+      'a text takes a double of more digits than a double holds as a double',
+      'TaskResultInfo',
+      '{"time":9.9999999999999999}',
+      (e) => e.time,
+      '10.0',
+    ],
     [
       'a text takes an object’s JSON text',
       'TaskResultInfo',
