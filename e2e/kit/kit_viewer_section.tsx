@@ -1,6 +1,6 @@
 import { useState } from 'react';
 import { serviceAgreementUrl } from '../../src/common/constants/http_param';
-import type { RouteName } from '../../src/velmara/router/app_routes';
+import type { RouteName } from '../../src/velmara/router/declared_routes';
 import { RouterManger, type RouteArgumentList } from '../../src/velmara/router/router_manger';
 import { KitButton, KitSection } from './kit_widgets';
 

@@ -3,7 +3,7 @@ import { appBar } from '../../common/widget/common_widget';
 import { LoadingIndicator } from '../../common/widget/easyloading/loading_indicator';
 import { LoadFailedView } from '../../common/widget/load_failed_view';
 import { onDemand } from '../../common/widget/on_demand';
-import type { AreaRouteName, RouteArea } from './app_routes';
+import type { AreaRouteName, RouteArea } from './declared_routes';
 import { RouterManger, type PageBuilder, type PageBuilderOf } from './router_manger';
 import { useOwnRoute } from './use_own_route';
 

@@ -3,7 +3,7 @@ import { debugPrint } from '../../common/utils/log';
 import { signInScope } from '../../common/utils/sign_in_scope';
 import { dialogStack } from '../../common/widget/dialog/dialog_route';
 import { EasyLoading } from '../../common/widget/easyloading/easy_loading';
-import type { RouteArgument, RouteName, RouteResult, RouteWithoutArgument } from './app_routes';
+import type { RouteArgument, RouteName, RouteResult, RouteWithoutArgument } from './declared_routes';
 import { NavigatorState, type LateResult } from './navigator_state';
 import type { PageRoute } from './own_route_context';
 import type { PageTransition } from './page_route_anim';

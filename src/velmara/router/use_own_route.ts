@@ -1,5 +1,5 @@
 import { useContext, useMemo } from 'react';
-import type { RouteName, RouteResult } from './app_routes';
+import type { RouteName, RouteResult } from './declared_routes';
 import { OwnRouteContext } from './own_route_context';
 import { RouterManger, type RouteArgumentList } from './router_manger';
 

@@ -17,7 +17,7 @@ import { SetDetailPage } from '../page/establish/set_detail_page';
 import { SubscribeBankPage } from '../page/establish/subscribe_bank_page';
 import { UpLoadPdfPage } from '../page/establish/up_load_pdf_page';
 import { UploadPage } from '../page/establish/upload_page';
-import type { RouteArgument } from '../router/app_routes';
+import type { RouteArgument } from '../router/declared_routes';
 import type { AreaPages } from '../router/lazy_area';
 
 /** The task (0 when its record carries no id) and the tab it was opened from. */

@@ -1,6 +1,6 @@
 // @vitest-environment jsdom
 import { describe, expect, it } from 'vitest';
-import { appRouteAreas, routeNamesOf } from '../router/app_routes';
+import { appRouteAreas, routeNamesOf } from '../router/declared_routes';
 
 describe('the pages that load with their area', () => {
   it.each([

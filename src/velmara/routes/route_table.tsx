@@ -7,7 +7,7 @@ import {
   type RouteArea,
   type RouteGate,
   type RouteName,
-} from '../router/app_routes';
+} from '../router/declared_routes';
 import { lazyArea, type AreaPages } from '../router/lazy_area';
 import { shellRoutePages } from './shell_pages';
 import type { PageBuilder, RouteBuilder, RouteTable } from '../router/router_manger';

@@ -2,7 +2,7 @@ import { IonContent, IonFooter } from '@ionic/react';
 import { color_0A62EA, color_333333, color_F3F4F5 } from '../../../common/style/color';
 import { iconArrowRight } from '../../../common/style/image';
 import { isIOS } from '../../../common/utils/platform';
-import { useOncePerMount } from '../../../common/utils/use_once_per_mount';
+import { usePageLoad } from '../../../common/utils/use_page_load';
 import { useOneAtATime } from '../../../common/utils/use_one_at_a_time';
 import { CommonDialog } from '../../../common/widget/common_dialog';
 import { appBar, contentTextWidget, imageView } from '../../../common/widget/common_widget';
@@ -10,14 +10,15 @@ import { showDialog, showModalBottomSheet } from '../../../common/widget/dialog/
 import { EasyLoading } from '../../../common/widget/easyloading/easy_loading';
 import type { PickedFile } from '../../../network_http/abstract_http';
 import { AppNotifier } from '../../app_notifier';
-import { useHolders } from '../../app_holders';
+import { useSignedInHolders } from '../../app_holders';
 import { DataRepo } from '../../repository/data_repo';
 import type { FileInfoEntity } from '../../repository/entity/file_info_entity';
 import type { TaskInfoResultInfo } from '../../repository/entity/task_info_entity';
-import type { RouteWithoutArgument } from '../../router/app_routes';
+import type { RouteWithoutArgument } from '../../router/declared_routes';
 import { RouterManger } from '../../router/router_manger';
 import { useOwnRoute } from '../../router/use_own_route';
 import { ChooseTypeDialog } from '../../widget/choose_type_dialog';
+import { LoadFailedView } from '../../../common/widget/load_failed_view';
 import { useOpenTaskInfo } from './notifier/use_open_task_info';
 import { shown } from './shown_value';
 import { icUploadPdf } from './task_page_images';
@@ -127,11 +128,14 @@ function BottomBar({ buttons }: { buttons: BarButton[] }) {
  * data has arrived the page shows none of it, so no action is offered on another task's data.
  */
 export function NewTaskPage({ taskCaseId, taskStatus }: { taskCaseId: number; taskStatus: number }) {
-  const { taskDetailNotifier: holder } = useHolders();
+  const { taskDetailNotifier: holder } = useSignedInHolders();
   const info = useOpenTaskInfo(taskCaseId);
   const { pop } = useOwnRoute();
 
-  useOncePerMount(() => void holder.requestTaskInfo(taskCaseId), [holder, taskCaseId]);
+  const load = usePageLoad(async () => {
+    await holder.requestTaskInfo(taskCaseId);
+    return holder.hasTaskInfoOf(taskCaseId);
+  }, [holder, taskCaseId]);
 
   const claim = useOneAtATime(() =>
     holder.setTaskClaim(taskStatus, () => {
@@ -186,7 +190,7 @@ export function NewTaskPage({ taskCaseId, taskStatus }: { taskCaseId: number; ta
     <>
       {appBar('任务信息', () => pop())}
       <IonContent className="new-task">
-        {info && (
+        {info ? (
           <>
             <CustomerBlock info={info} />
             <LinkRows />
@@ -207,6 +211,8 @@ export function NewTaskPage({ taskCaseId, taskStatus }: { taskCaseId: number; ta
               </div>
             )}
           </>
+        ) : (
+          load.failed && <LoadFailedView onRetry={load.retry} />
         )}
       </IonContent>
       <BottomBar buttons={buttons} />

@@ -120,8 +120,10 @@ export class InvoiceNotifier extends ChangeNotifier {
     InvoiceNet.invoiceList(param).then(
       (rows) => {
         if (!isLatest()) return;
-        if (pageNum === 1) record.list = [];
-        if (controller.headerStatus === 'refreshing') controller.refreshCompleted();
+        if (pageNum === 1) {
+          record.list = [];
+          controller.settleFirstPage(true);
+        }
         const full = rows !== undefined && rows.length === param.pageSize;
         record.param.pageNum = full ? pageNum + 1 : pageNum;
         if (full) controller.loadComplete();
