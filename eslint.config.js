@@ -15,7 +15,8 @@ const allowedImports = {
   common: [],
 };
 // Within the app, the folders that stand above a folder, reached from any depth inside it. The router is
-// the navigation machinery every page uses; the table of what it opens sits above the pages.
+// the navigation machinery every page uses, with the names and arguments of the routes; the table of the
+// pages it opens sits above the pages.
 const layersAbove = {
   'velmara/repository': ['router', 'widget', 'page', 'routes'],
   'velmara/router': ['widget', 'page', 'routes'],
@@ -36,6 +37,12 @@ const packagePatterns = (folder) =>
     ),
     ['**/'],
   );
+// A package is imported by the entry points it publishes, never by a file its build named with a hash:
+// its next release renames that file, and the build breaks with no hint why.
+const hashedPackageFile = {
+  regex: '^[^.].*/[^/]*-(?=\\w*[A-Z0-9])\\w{8}\\.m?js$',
+  message: 'Import a package by what it publishes, never by a file its build named with a hash.',
+};
 const importDirection = [
   ...Object.keys(allowedImports).map((folder) => ({ folder, patterns: packagePatterns(folder) })),
   ...Object.entries(layersAbove).map(([folder, above]) => ({
@@ -44,7 +51,7 @@ const importDirection = [
   })),
 ].map(({ folder, patterns }) => ({
   files: [`src/${folder}/**/*.{ts,tsx}`],
-  rules: { 'no-restricted-imports': ['error', { patterns }] },
+  rules: { 'no-restricted-imports': ['error', { patterns: [...patterns, hashedPackageFile] }] },
 }));
 
 // The stand-in platform and the helpers built on it serve the tests only. A rule of its own, so that it

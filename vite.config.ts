@@ -2,6 +2,7 @@ import { readFileSync } from 'node:fs';
 import react from '@vitejs/plugin-react';
 import { defineConfig } from 'vite';
 import { resolveBuildSettings } from './build/build_settings.ts';
+import { ionicSwipeBackGesture } from './build/ionic_swipe_back_gesture.ts';
 
 const packageVersion = (
   JSON.parse(readFileSync(new URL('./package.json', import.meta.url), 'utf8')) as { version: string }
@@ -12,7 +13,7 @@ export default defineConfig(({ command, mode, isPreview }) => {
   // Previewing serves a finished build, whose settings were fixed when it was built.
   const settings = isPreview ? undefined : resolveBuildSettings(process.env, development);
   return {
-    plugins: [react()],
+    plugins: [react(), ionicSwipeBackGesture()],
     define: {
       __HXT_BUILD__: JSON.stringify(settings ?? null),
       __HXT_PACKAGE_VERSION__: JSON.stringify(packageVersion),

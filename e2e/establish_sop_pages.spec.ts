@@ -491,6 +491,29 @@ test('the reason of a rejection: refused empty, capped at 500 characters, sent o
   await expect(shownCards(page, TASKS.claimedApplication)).toHaveCount(0);
 });
 
+test('a full reason takes no more characters: one typed inside it changes nothing and the caret stays', async ({
+  page,
+}) => {
+  const newTask = await openTaskOn(page, '进行中', TASKS.claimedApplication);
+  await newTask.getByRole('button', { name: '驳回', exact: true }).click();
+  const reasonPage = topPage(page);
+  const field = reasonPage.getByLabel('驳回原因');
+  const full = `${'缺'.repeat(498)}章。`;
+  await field.fill(full);
+  await expect(reasonPage.getByTestId('reject-reason-counter')).toHaveText('500/500');
+
+  await field.press('End');
+  await field.pressSequentially('多');
+  await expect(field).toHaveValue(full);
+
+  await field.press('Control+Home');
+  await field.press('ArrowRight');
+  await field.pressSequentially('多');
+  await expect(field).toHaveValue(full);
+  expect(await field.evaluate((area: HTMLTextAreaElement) => area.selectionStart)).toBe(1);
+  await expect(reasonPage.getByTestId('reject-reason-counter')).toHaveText('500/500');
+});
+
 test.describe('3006, the bank task', () => {
   test('calls the legal person through a virtual number and chats after reading the notice', async ({
     page,

@@ -193,7 +193,7 @@ test.describe('the task information block of a task under way', () => {
     await expect(topPage(page).getByText('法人姓名：陈静', { exact: false })).toBeVisible();
   });
 
-  test('"我已知晓" records the chat notice as read, also over a restart: "在线沟通" then asks to enter the chat', async ({
+  test('"我已知晓" records the chat notice as read, also over a restart: "在线沟通" then asks to enter the chat, which the browser names', async ({
     page,
   }) => {
     await topPage(page).getByRole('button', { name: '在线沟通', exact: true }).click();
@@ -210,6 +210,10 @@ test.describe('the task information block of a task under way', () => {
     await topPage(page).getByRole('button', { name: '在线沟通', exact: true }).click();
     await expect(page.getByRole('dialog').getByRole('button', { name: '进入沟通' })).toBeVisible();
     await expect(heading(page, '在线沟通须知')).toHaveCount(0);
+
+    // The browser build has no chat screen: it names the conversation the phone would open.
+    await page.getByRole('dialog').getByRole('button', { name: '进入沟通' }).click();
+    await expect(page.getByText(/^浏览器版没有聊天界面，手机上将打开会话“\d+”$/)).toBeVisible();
   });
 
   test('"确认拨打" hands the virtual number to the dialler as a tel: link; the app stays where it is', async ({

@@ -238,7 +238,7 @@ test.describe('as a service employee', () => {
     await expect(cards(shownList(page))).toHaveCount(10);
   });
 
-  test('a dropped list request shows the network text and the failed header; a pull brings the list', async ({
+  test('a dropped list request shows the network text, the failed header and a failed list, never an empty one; a pull brings the list', async ({
     page,
   }) => {
     // Every try is dropped: the browser sends a dropped request once more by itself.
@@ -246,7 +246,10 @@ test.describe('as a service employee', () => {
     await openInvoiceTab(page);
     await expect(toast(page, '网络开小差了，请稍后再试')).toBeVisible();
     await expect(shownList(page).getByTestId('refresh-header').getByText('刷新失败')).toBeVisible();
-    await expect(shownList(page).getByText('没有开票信息')).toBeVisible();
+    await expect(shownList(page).getByTestId('list-load-failed')).toHaveText(
+      '网络开小差了，请稍后再试下拉重试',
+    );
+    await expect(shownList(page).getByText('没有开票信息')).toHaveCount(0);
     await expect(shownList(page).getByTestId('refresh-header')).toHaveAttribute('data-status', 'idle');
     await platform.clearFault(LIST);
 

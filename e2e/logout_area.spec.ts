@@ -208,12 +208,17 @@ test.describe('a new task', () => {
   });
 });
 
-test('a failed list shows "刷新失败" and no toast', async ({ page }) => {
+test('a failed list shows "刷新失败", says it failed instead of "没有任务", and shows no toast', async ({
+  page,
+}) => {
   await signInAsDemoUser(page);
   await platform.setFault('http500', { path: LIST });
   await homeTab(page, '注销').click();
   await expect(shownList(page).getByTestId('refresh-header')).toContainText('刷新失败');
-  await expect(shownList(page).getByText('没有任务')).toBeVisible();
+  await expect(shownList(page).getByTestId('list-load-failed')).toHaveText(
+    '网络开小差了，请稍后再试下拉重试',
+  );
+  await expect(shownList(page).getByText('没有任务')).toHaveCount(0);
   await expect(toast(page, '网络开小差了，请稍后再试')).toHaveCount(0);
 });
 

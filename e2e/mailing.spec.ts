@@ -446,7 +446,7 @@ test.describe('failures', () => {
     await expect(sheet.getByRole('tab')).toHaveText(['浙江省', '请选择']);
   });
 
-  test('a failed parcel detail shows its text and an empty page', async ({ page }) => {
+  test('a failed parcel detail shows its text, and the page says it failed with "重试"', async ({ page }) => {
     await signInAsDemoUser(page);
     await openMailing(page);
     await showTab(page, '已寄件');
@@ -456,15 +456,21 @@ test.describe('failures', () => {
     await expect(toast(page, '网络开小差了，请稍后再试')).toBeVisible();
     await expect(topPage(page).getByTestId('parcel-invoices')).toHaveCount(0);
     await expect(topPage(page).getByText('物流状态')).toHaveCount(0);
+    await expect(topPage(page).getByRole('button', { name: '重试', exact: true })).toBeVisible();
   });
 
-  test('a dropped sent list ends the pull-down as 刷新失败', async ({ page }) => {
+  test('a dropped sent list ends the pull-down as 刷新失败 and says it failed, not that nothing was sent', async ({
+    page,
+  }) => {
     await signInAsDemoUser(page);
     await openMailing(page);
     // Every try dropped: the browser itself sends a request again whose reused connection was cut.
     await control.setFault('drop', { path: '/app/invoiceList/sendList' });
     await topPage(page).getByRole('tab', { name: '已寄件' }).click();
     await expect(topPage(page).getByText('刷新失败')).toBeVisible();
-    await expect(topPage(page).getByText('没有已寄件信息')).toBeVisible();
+    await expect(topPage(page).getByTestId('list-load-failed')).toHaveText(
+      '网络开小差了，请稍后再试下拉重试',
+    );
+    await expect(topPage(page).getByText('没有已寄件信息')).toHaveCount(0);
   });
 });

@@ -40,7 +40,7 @@ function openMineEntry(page: Page, title: string): Promise<void> {
 const entryCount = (page: Page, count: number) => () =>
   expect(page.getByTestId('feed-back-entry')).toHaveCount(count, { timeout: 1000 });
 
-test('the 我的 page lists its entries in order, dots online chat while IM messages are unread and opens it', async ({
+test('the 我的 page lists its entries in order, dots online chat while IM messages are unread and opens it visibly', async ({
   page,
 }) => {
   await openMineTab(page);
@@ -59,6 +59,8 @@ test('the 我的 page lists its entries in order, dots online chat while IM mess
   await expect
     .poll(() => page.evaluate(() => window.__hxtNative!.calls().map((call) => call.method)))
     .toContain('toGroupConversationList');
+  // The browser build has no chat screen: it says what the phone would open.
+  await expect(page.getByText('浏览器版没有聊天界面，手机上将打开会话列表')).toBeVisible();
 });
 
 test('the 我的 header opens the drawer, and the agreements open in the web page', async ({ page }) => {

@@ -23,10 +23,14 @@ test.describe('the overlay', () => {
     await page.getByRole('button', { name: '转圈', exact: true }).click();
     await expect(overlay.getByTestId('loading-indicator')).toBeVisible();
     await expect(overlay.getByTestId('easy-loading-status')).toHaveCount(0);
-    // The spinner lets touches through: the next tap reaches the page and its toast replaces the spinner.
+    // The spinner lets touches through: the next tap reaches the page and its toast replaces the spinner
+    // for its time; the spinner, still asked for, then comes back until its request ends.
     await page.getByRole('button', { name: '提示', exact: true }).click();
-    await expect(overlay).toHaveCount(1);
+    await expect(overlay.getByTestId('easy-loading-status')).toHaveText('保存成功');
     await expect(overlay.getByTestId('loading-indicator')).toHaveCount(0);
+    await expect(overlay.getByTestId('loading-indicator')).toBeVisible();
+    await expect(overlay.getByTestId('easy-loading-status')).toHaveCount(0);
+    await page.getByRole('button', { name: '关闭浮层', exact: true }).click();
     await expect(overlay).toHaveCount(0);
   });
 

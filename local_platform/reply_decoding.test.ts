@@ -1,7 +1,7 @@
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
 import { parseJson, type JsonObject } from '../src/common/utils/json';
 import { decodeEntity, type EntityClass } from '../src/velmara/generated/json/base/json_convert';
-import { LoginEntity } from '../src/velmara/model/login_entity';
+import { LoginEntity } from '../src/velmara/repository/entity/login_entity';
 import { AddressEntity } from '../src/velmara/repository/entity/address_entity';
 import { BankInfoEntity } from '../src/velmara/repository/entity/bank_info_entity';
 import { BankListEntity } from '../src/velmara/repository/entity/bank_list_entity';

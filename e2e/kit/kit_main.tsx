@@ -10,8 +10,7 @@ import { installSimulatedNatives } from '../../src/velmara/plugin/simulated_nati
 // the plugin; loaded here, it is built before that and talks to the simulation.
 import '../../src/velmara/plugin/document_manager';
 import { setPageAnimationsEnabled } from '../../src/velmara/router/page_route_anim';
-import { appRouteTable } from '../../src/velmara/routes/route_table';
-import { RouterManger } from '../../src/velmara/router/router_manger';
+import { installAppRoutes } from '../../src/velmara/routes/install_app_routes';
 import { KitApp } from './kit_app';
 import '@ionic/react/css/core.css';
 import '@ionic/react/css/normalize.css';
@@ -36,7 +35,7 @@ setPageAnimationsEnabled(animated);
 
 // The viewers are pages of a signed-in user; the kit opens them through the app's own route table.
 AppNotifier.isLogin = true;
-RouterManger.installRouteTable(appRouteTable());
+installAppRoutes();
 
 createRoot(document.getElementById('root')!).render(
   <StrictMode>

@@ -3,7 +3,7 @@ import { showCalendarDatePicker } from '../../src/common/widget/calendar_date_pi
 import { CommonDialog, CommonSureDialog } from '../../src/common/widget/common_dialog';
 import { showActionAlert, showActionSheet } from '../../src/common/widget/common_widget';
 import { dialogStack, showDialog, showModalBottomSheet } from '../../src/common/widget/dialog/dialog_route';
-import { EasyLoading } from '../../src/common/widget/easyloading/easy_loading';
+import { EasyLoading, type EndSpinner } from '../../src/common/widget/easyloading/easy_loading';
 import { showMySearch } from '../../src/velmara/page/home/widget/my_search';
 import { ChooseTypeDialog, type ChooseTypeDialogProps } from '../../src/velmara/widget/choose_type_dialog';
 import { showPhotoSheet, type PhotoSheetOptions } from '../../src/velmara/widget/photo_sheet';
@@ -12,11 +12,20 @@ import { KitButton, KitSection, type KitLog } from './kit_widgets';
 
 const UPLOADING = '上传中...';
 
+/** The spinners the kit's buttons asked for, as if their requests were still out. */
+const spinnersOut: EndSpinner[] = [];
+
+/** Ends the upload ring and every spinner the kit asked for, as when all their requests are over. */
+function closeOverlay(): void {
+  void EasyLoading.dismiss();
+  spinnersOut.splice(0).forEach((endSpinner) => endSpinner());
+}
+
 export function OverlaySection() {
   return (
     <KitSection title="浮层">
-      <KitButton label="转圈" onTap={() => EasyLoading.show()} />
-      <KitButton label="转圈带文字" onTap={() => EasyLoading.show(UPLOADING)} />
+      <KitButton label="转圈" onTap={() => void spinnersOut.push(EasyLoading.show())} />
+      <KitButton label="转圈带文字" onTap={() => void spinnersOut.push(EasyLoading.show(UPLOADING))} />
       <KitButton label="提示" onTap={() => EasyLoading.showToast('保存成功')} />
       <KitButton label="错误" onTap={() => EasyLoading.showError('请输入公司名称')} />
       {[0, 0.4, 1.3].map((value) => (
@@ -26,7 +35,7 @@ export function OverlaySection() {
           onTap={() => EasyLoading.showProgress(value, UPLOADING)}
         />
       ))}
-      <KitButton label="关闭浮层" onTap={() => void EasyLoading.dismiss()} />
+      <KitButton label="关闭浮层" onTap={closeOverlay} />
     </KitSection>
   );
 }

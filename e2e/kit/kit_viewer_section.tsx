@@ -1,6 +1,7 @@
 import { useState } from 'react';
 import { serviceAgreementUrl } from '../../src/common/constants/http_param';
-import { RouterManger } from '../../src/velmara/router/router_manger';
+import type { RouteName } from '../../src/velmara/router/declared_routes';
+import { RouterManger, type RouteArgumentList } from '../../src/velmara/router/router_manger';
 import { KitButton, KitSection } from './kit_widgets';
 
 const fieldStyle = { width: '100%', boxSizing: 'border-box', fontSize: 13 } as const;
@@ -14,7 +15,10 @@ export function ViewerSection() {
     .map((line) => line.trim())
     .filter((line) => line !== '');
   const first = lines[0] ?? '';
-  const open = (name: string, argument: unknown) => () => void RouterManger.pushNamed(name, argument);
+  const open =
+    <N extends RouteName>(name: N, ...argument: RouteArgumentList<N>) =>
+    () =>
+      void RouterManger.pushNamed(name, ...argument);
 
   return (
     <KitSection title="查看器">

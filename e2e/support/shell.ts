@@ -71,8 +71,9 @@ export async function holdClockForDoublePress(page: Page): Promise<void> {
   await page.clock.setFixedTime(await page.evaluate(() => Date.now()));
 }
 
+/** A text the overlay shows, told apart from the same words on the page (a failed load says them too). */
 export function toast(page: Page, text: string | RegExp) {
-  return page.getByText(text);
+  return page.getByTestId('easy-loading-status').filter({ hasText: text });
 }
 
 /**

@@ -103,6 +103,8 @@ describe('reply mapping', () => {
     ['a text body', '<html>502</html>'],
     ['state written as the text "99"', { state: '99', success: true }],
     ['state written as 99.0', { state: new JsonDouble(99), success: true }],
+    ['state beyond ±(2^53 − 1)', { state: 2 ** 53 + 99, success: true }],
+    ['state far beyond ±(2^53 − 1)', { state: -1e300, success: true }],
   ])('gives the network-failure map for %s', async (_case, reply) => {
     scriptedTransport(reply);
     expect(await HttpProxy.obtain().post('/x')).toEqual(networkFailure);

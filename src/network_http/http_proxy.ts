@@ -98,7 +98,8 @@ export class HttpProxy implements AbHttp {
     const reply = await pendingReply;
     if (!isJsonObject(reply)) return networkFailureReply();
     const state = reply.state;
-    if (state !== undefined && state !== null && !Number.isInteger(state)) return networkFailureReply();
+    // A state beyond ±(2^53 − 1) has been rounded by the parser and says nothing for certain.
+    if (state !== undefined && state !== null && !Number.isSafeInteger(state)) return networkFailureReply();
     if (state === expiredSignInState) {
       HttpProxy.onExpiredSignIn?.();
       return expiredSignInReply();

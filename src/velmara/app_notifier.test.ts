@@ -1,22 +1,24 @@
 // @vitest-environment jsdom
-import { afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import * as keys from '../common/constants/cache_key';
 import { CacheUtils } from '../common/utils/cache_utils';
 import { MemoryStore } from '../common/utils/memory_stores';
+import { signInScope } from '../common/utils/sign_in_scope';
 import { EasyLoading } from '../common/widget/easyloading/easy_loading';
-import { HttpProxy } from '../network_http/http_proxy';
-import { AppNotifier, versionWithoutDots } from './app_notifier';
-import { DataRepo } from './repository/data_repo';
+import { AppNotifier, versionWithoutDots, type SessionServices } from './app_notifier';
 import type { MessageListResultInfo } from './repository/entity/message_list_entity';
-import { RouterManger } from './router/router_manger';
-import { dataLayer } from './data_layer';
-
-// The signed-in pages' holders come with the data layer, which the app loads before those pages show.
-beforeAll(() => dataLayer());
 
 let plain: MemoryStore;
 let secure: MemoryStore;
 let messageReplies: ((info: MessageListResultInfo) => void)[];
+/** The servers' side of the session, as the data layer hands it over. */
+const services = {
+  initHttp: vi.fn<SessionServices['initHttp']>(),
+  requestMessageList: vi.fn<SessionServices['requestMessageList']>(),
+  requestMessageStatus: vi.fn<SessionServices['requestMessageStatus']>(),
+};
+/** The expired-sign-in reaction the session last handed the HTTP client. */
+const expiredSignIn = () => services.initHttp.mock.lastCall![1]();
 /** The fixtures are plain maps standing in for the decoded entity. */
 const asInfo = (fixture: object) => fixture as MessageListResultInfo;
 
@@ -26,11 +28,12 @@ beforeEach(() => {
   secure = new MemoryStore();
   CacheUtils.useBackendsForTests(() => ({ plain, secure }));
   messageReplies = [];
-  vi.spyOn(DataRepo, 'requestMessageList').mockImplementation(
-    async (callBack) => void messageReplies.push(callBack),
-  );
-  vi.spyOn(DataRepo, 'requestMessageStatus').mockResolvedValue();
-  vi.spyOn(RouterManger, 'pushReplacementNamed').mockResolvedValue();
+  AppNotifier.attachServices(services);
+  // What the attachment did to the session of the test before is no business of this one.
+  services.initHttp.mockReset();
+  services.requestMessageList.mockReset().mockImplementation((callBack) => messageReplies.push(callBack));
+  services.requestMessageStatus.mockReset();
+  AppNotifier.openSignInPage = vi.fn();
   vi.spyOn(EasyLoading, 'showToast').mockImplementation(() => undefined);
 });
 
@@ -88,13 +91,73 @@ describe('loading the stored sign-in', () => {
   });
 });
 
-describe('the message list', () => {
-  it('asks at start when signed in, then every 30 minutes whether signed in or not', async () => {
+describe('the servers, which come with the data layer', () => {
+  const arriving = () => ({ initHttp: vi.fn(), requestMessageList: vi.fn(), requestMessageStatus: vi.fn() });
+
+  it('a session made once they are there wires its HTTP client with the version and asks for its messages', async () => {
     const notifier = await startWith({ [keys.cacheUserId]: '12' });
-    expect(DataRepo.requestMessageList).toHaveBeenCalledTimes(1);
-    AppNotifier.isLogin = false;
+    expect(services.initHttp).toHaveBeenCalledTimes(1);
+    expect(services.initHttp).toHaveBeenCalledWith('100', expect.any(Function));
+    expect(services.requestMessageList).toHaveBeenCalledTimes(1);
+    notifier.loginOut();
+  });
+
+  it.each([
+    ['signed in', { [keys.cacheUserId]: '12' }, 1],
+    ['signed out', {}, 0],
+  ])(
+    '%s, a session made before they arrive is wired when they do, and asks %i time(s)',
+    async (_, stored, asked) => {
+      const notifier = await startWith(stored);
+      const late = arriving();
+      AppNotifier.attachServices(late);
+      expect(late.initHttp).toHaveBeenCalledWith('100', expect.any(Function));
+      expect(late.requestMessageList).toHaveBeenCalledTimes(asked);
+      notifier.loginOut();
+    },
+  );
+
+  it('marking the messages read goes to the servers', async () => {
+    const notifier = await startWith({ [keys.cacheUserId]: '12' });
+    notifier.isNewMe = true;
+    notifier.updateMessageState();
+    expect(notifier.isNewMe).toBe(false);
+    expect(services.requestMessageStatus).toHaveBeenCalledTimes(1);
+    notifier.loginOut();
+  });
+});
+
+describe('the message list', () => {
+  it('asks at start when signed in, then every 30 minutes', async () => {
+    const notifier = await startWith({ [keys.cacheUserId]: '12' });
+    expect(services.requestMessageList).toHaveBeenCalledTimes(1);
     vi.advanceTimersByTime(30 * 60 * 1000);
-    expect(DataRepo.requestMessageList).toHaveBeenCalledTimes(2);
+    expect(services.requestMessageList).toHaveBeenCalledTimes(2);
+    notifier.loginOut();
+  });
+
+  it('started signed out, asks nothing however long nobody signs in', async () => {
+    await startWith({});
+    vi.advanceTimersByTime(31 * 60 * 1000);
+    vi.advanceTimersByTime(24 * 60 * 60 * 1000);
+    expect(services.requestMessageList).not.toHaveBeenCalled();
+  });
+
+  it('a reply that comes after the sign-out changes nothing, also once the next user is signed in', async () => {
+    const notifier = await startWith({ [keys.cacheUserId]: '12' });
+    messageReplies[0]!(asInfo({ isNewMe: 1, messagePushRecordList: [{ title: '李晓明的消息' }] }));
+    notifier.getMessageList();
+    notifier.loginOut();
+    expect([notifier.isNewMe, notifier.messagePushRecordList]).toEqual([false, []]);
+
+    notifier.signedIn();
+    const notified = vi.fn();
+    notifier.addListener(notified);
+    messageReplies[1]!(asInfo({ isNewMe: 2, messagePushRecordList: [{ title: '李晓明的另一条消息' }] }));
+    expect([notifier.isNewMe, notifier.messagePushRecordList]).toEqual([false, []]);
+    expect(notified).not.toHaveBeenCalled();
+    messageReplies[2]!(asInfo({ isNewMe: 1, messagePushRecordList: [{ title: '王芳的消息' }] }));
+    expect(notifier.messagePushRecordList).toEqual([{ title: '王芳的消息' }]);
     notifier.loginOut();
   });
 
@@ -139,12 +202,25 @@ describe('signing out', () => {
     notifier.loginOut();
     await CacheUtils.instance.flush();
     expect(AppNotifier.isLogin).toBe(false);
-    expect(RouterManger.pushReplacementNamed).toHaveBeenCalledWith('/login');
+    expect(AppNotifier.openSignInPage).toHaveBeenCalledTimes(1);
     expect(notified).toHaveBeenCalledTimes(1);
     expect([...plain.values.keys()]).toEqual([keys.cacheUserPhone]);
     expect([...secure.values.keys()]).toEqual([keys.cacheUserPwd]);
     vi.advanceTimersByTime(60 * 60 * 1000);
-    expect(DataRepo.requestMessageList).toHaveBeenCalledTimes(1);
+    expect(services.requestMessageList).toHaveBeenCalledTimes(1);
+  });
+
+  it('ends the work of the sign-in before the sign-in page opens: its late handlers no longer run', async () => {
+    const notifier = await startWith({ [keys.cacheUserId]: '12' });
+    const reload = vi.fn();
+    const late = signInScope.bind(reload);
+    let lateAtOpening: boolean | undefined;
+    vi.mocked(AppNotifier.openSignInPage).mockImplementation(() => {
+      late();
+      lateAtOpening = reload.mock.calls.length > 0;
+    });
+    notifier.loginOut();
+    expect(lateAtOpening).toBe(false);
   });
 
   it('a sign-in after a sign-out in the same run refreshes the messages every 30 minutes again', async () => {
@@ -152,26 +228,26 @@ describe('signing out', () => {
     notifier.loginOut();
     await CacheUtils.instance.flush();
     vi.advanceTimersByTime(30 * 60 * 1000);
-    expect(DataRepo.requestMessageList).toHaveBeenCalledTimes(1);
+    expect(services.requestMessageList).toHaveBeenCalledTimes(1);
 
     notifier.signedIn();
-    expect(DataRepo.requestMessageList).toHaveBeenCalledTimes(2);
+    expect(services.requestMessageList).toHaveBeenCalledTimes(2);
     vi.advanceTimersByTime(29 * 60 * 1000);
-    expect(DataRepo.requestMessageList).toHaveBeenCalledTimes(2);
+    expect(services.requestMessageList).toHaveBeenCalledTimes(2);
     vi.advanceTimersByTime(60 * 1000);
-    expect(DataRepo.requestMessageList).toHaveBeenCalledTimes(3);
+    expect(services.requestMessageList).toHaveBeenCalledTimes(3);
     vi.advanceTimersByTime(30 * 60 * 1000);
-    expect(DataRepo.requestMessageList).toHaveBeenCalledTimes(4);
+    expect(services.requestMessageList).toHaveBeenCalledTimes(4);
     notifier.loginOut();
   });
 
   it('an expired sign-in shows one toast and signs out, but only while somebody is signed in', async () => {
     const notifier = await startWith({ [keys.cacheUserId]: '12' });
-    HttpProxy.onExpiredSignIn?.();
-    HttpProxy.onExpiredSignIn?.();
+    expiredSignIn();
+    expiredSignIn();
     expect(EasyLoading.showToast).toHaveBeenCalledTimes(1);
     expect(EasyLoading.showToast).toHaveBeenCalledWith('登录失效,请重新登录');
-    expect(RouterManger.pushReplacementNamed).toHaveBeenCalledTimes(1);
+    expect(AppNotifier.openSignInPage).toHaveBeenCalledTimes(1);
     expect(notifier).toBeDefined();
   });
 });

@@ -8,15 +8,16 @@ import {
   cacheUserPwd,
   cacheUserType,
 } from '../common/constants/cache_key';
-import { baseHttpKey, baseHttpUrl } from '../common/constants/http_param';
 import { CacheUtils } from '../common/utils/cache_utils';
 import { ChangeNotifier } from '../common/utils/change_notifier';
 import { debugPrint } from '../common/utils/log';
 import { isNativePlatform } from '../common/utils/platform';
+import { signInScope } from '../common/utils/sign_in_scope';
 import { EasyLoading } from '../common/widget/easyloading/easy_loading';
-import { withDataLayer } from './data_layer';
-import type { MessageListResultInfoMessagePushRecordList } from './repository/entity/message_list_entity';
-import { RouterManger } from './router/router_manger';
+import type {
+  MessageListResultInfo,
+  MessageListResultInfoMessagePushRecordList,
+} from './repository/entity/message_list_entity';
 
 const MESSAGE_REFRESH_MS = 30 * 60 * 1000;
 
@@ -29,6 +30,17 @@ export function versionWithoutDots(version: string): string {
 export async function packageVersion(): Promise<string> {
   if (!isNativePlatform()) return __HXT_PACKAGE_VERSION__;
   return (await App.getInfo()).version;
+}
+
+/**
+ * What the session asks of the servers. The data layer hands it over when it arrives (`attachServices`),
+ * so that the session, which exists from the first frame, never waits for nor fetches the layer.
+ */
+export interface SessionServices {
+  /** Hands the HTTP client the version it sends and the reaction to an expired sign-in. */
+  initHttp(version: string, onExpiredSignIn: () => void): void;
+  requestMessageList(callBack: (info: MessageListResultInfo) => void): unknown;
+  requestMessageStatus(): unknown;
 }
 
 /**
@@ -50,7 +62,10 @@ export class AppNotifier extends ChangeNotifier {
    * sign-in form wants it, which fills it in when it comes: no frame waits for it.
    */
   static storedPassword: Promise<string | undefined> = Promise.resolve(undefined);
+  /** Opens the sign-in page alone on the stack; the navigator gives it where it is set up. */
+  static openSignInPage: () => void = () => undefined;
   private static live: AppNotifier | undefined;
+  private static services: SessionServices | undefined;
 
   private messageTimer: ReturnType<typeof setInterval> | undefined;
   messagePushRecordList: MessageListResultInfoMessagePushRecordList[] = [];
@@ -95,43 +110,50 @@ export class AppNotifier extends ChangeNotifier {
     AppNotifier.live?.notifyListeners();
   }
 
+  /**
+   * The data layer has arrived: the live session wires its HTTP client with it and asks for the messages
+   * it could not ask for before. A session made after this finds the services at once.
+   */
+  static attachServices(services: SessionServices): void {
+    AppNotifier.services = services;
+    const live = AppNotifier.live;
+    if (!live) return;
+    live.initHttp();
+    if (AppNotifier.isLogin) live.getMessageList();
+  }
+
   constructor() {
     super();
     debugPrint('AppNotifier====初始化');
     AppNotifier.live = this;
     this.initHttp();
-    if (AppNotifier.isLogin) this.getMessageList();
-    this.startMessageTimer();
+    if (AppNotifier.isLogin) this.signedIn();
   }
 
-  /** Refreshes the messages every 30 minutes from now on, in place of a timer already running. */
-  private startMessageTimer(): void {
+  /**
+   * A sign-in, the stored one at start included: its messages now and every 30 minutes while it lasts.
+   * Nobody signed in, no timer runs: its request would go out without a user.
+   */
+  signedIn(): void {
+    this.getMessageList();
     clearInterval(this.messageTimer);
     this.messageTimer = setInterval(() => this.getMessageList(), MESSAGE_REFRESH_MS);
   }
 
-  /** A sign-in, also one after a sign-out in the same run: its messages now and every 30 minutes. */
-  signedIn(): void {
-    this.getMessageList();
-    this.startMessageTimer();
-  }
-
-  /** The client comes with the data layer; every request waits for the layer, so none goes out unwired. */
+  /** Until the data layer has come, no request can go out: it wires the client as it arrives. */
   initHttp(): void {
-    withDataLayer(({ HttpProxy, HttpClientModel }) => {
-      HttpProxy.version = AppNotifier.version ?? '';
-      HttpProxy.initHttp(new HttpClientModel(baseHttpUrl), baseHttpKey);
-      HttpProxy.onExpiredSignIn = () => {
-        if (!AppNotifier.isLogin) return;
-        EasyLoading.showToast('登录失效,请重新登录');
-        this.loginOut();
-      };
+    AppNotifier.services?.initHttp(AppNotifier.version ?? '', () => {
+      if (!AppNotifier.isLogin) return;
+      EasyLoading.showToast('登录失效,请重新登录');
+      this.loginOut();
     });
   }
 
+  /** Before the data layer has come, the refresh waits for it (see `attachServices`). */
   getMessageList(): void {
-    withDataLayer(({ DataRepo }) =>
-      DataRepo.requestMessageList((info) => {
+    // The messages of a user who has signed out meanwhile are not the next user's.
+    AppNotifier.services?.requestMessageList(
+      signInScope.bind((info) => {
         if (info.isNewMe == null) return;
         this.isNewMe = info.isNewMe > 0;
         // A reply with the marker but without a list keeps the list the message page shows.
@@ -143,16 +165,22 @@ export class AppNotifier extends ChangeNotifier {
 
   updateMessageState(): void {
     this.isNewMe = false;
-    withDataLayer(({ DataRepo }) => void DataRepo.requestMessageStatus());
+    AppNotifier.services?.requestMessageStatus();
     this.notifyListeners();
   }
 
-  /** The local sign-out: the phone and the password stay so that the sign-in form is pre-filled. */
+  /**
+   * The local sign-out, where a sign-in's work ends: its late replies, its timer, its messages and its
+   * pages go with it. The phone and the password stay so that the sign-in form is pre-filled.
+   */
   loginOut(): void {
     AppNotifier.isLogin = false;
+    signInScope.end();
     clearInterval(this.messageTimer);
+    this.messagePushRecordList = [];
+    this.isNewMe = false;
     CacheUtils.instance.removeUserCache();
-    void RouterManger.pushReplacementNamed('/login');
+    AppNotifier.openSignInPage();
     AppNotifier.live?.notifyListeners();
   }
 

@@ -2,6 +2,7 @@
 import { act, cleanup, fireEvent, render, screen } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { SimulatedNative } from '../common/utils/method_channel';
+import { signInScope } from '../common/utils/sign_in_scope';
 import { DialogHost } from '../common/widget/dialog/dialog_host';
 import { dialogStack } from '../common/widget/dialog/dialog_route';
 import { EasyLoading } from '../common/widget/easyloading/easy_loading';
@@ -21,6 +22,16 @@ let accountReply: () => CustomResponse;
 
 const imCalls = () => SimulatedNative.calls.filter((call) => call.channel === 'imconsole');
 const imMethods = () => imCalls().map((call) => call.method);
+/** The component holds its answer to a sign-in until the test gives it; it counts `unread` messages. */
+function holdComponentSignIn(unread: number): { current: (signedIn: boolean) => void } {
+  const answer: { current: (signedIn: boolean) => void } = { current: () => undefined };
+  SimulatedNative.simulate('imconsole', (method) => {
+    if (method === 'loginUserName') return new Promise<boolean>((resolve) => (answer.current = resolve));
+    return method === 'unreadMessagesCount' ? unread : true;
+  });
+  return answer;
+}
+
 /** Lets the awaited channel answers and repository callbacks of the sign-in run. */
 const settle = () => act(() => new Promise((resolve) => setTimeout(resolve, 0)));
 
@@ -44,7 +55,7 @@ afterEach(() => {
   AppNotifier.isLogin = false;
   act(() => dialogStack.current.forEach((route) => route.close()));
   cleanup();
-  void EasyLoading.dismiss();
+  EasyLoading.resetForTests();
 });
 
 describe('signing in to IM on demand', () => {
@@ -155,20 +166,56 @@ describe('signing in to IM on demand', () => {
     expect(chat).not.toHaveBeenCalled();
   });
   it('a sign-out the component reports while a sign-in is under way keeps the chat action for it', async () => {
-    let answer: (signedIn: boolean) => void = () => undefined;
-    SimulatedNative.simulate('imconsole', (method) => {
-      if (method === 'loginUserName') return new Promise<boolean>((resolve) => (answer = resolve));
-      return method === 'unreadMessagesCount' ? 0 : true;
-    });
+    const answer = holdComponentSignIn(0);
     const holder = new HuanxinImNotifier();
     ImConsole.register(holder);
     const chat = vi.fn();
     holder.checkImIsLogin(true, { successFunciton: chat });
     await settle();
     await SimulatedNative.deliver('imconsole', 'loginStateChanged', false);
-    answer(true);
+    answer.current(true);
     await settle();
     expect(chat).toHaveBeenCalledTimes(1);
+  });
+});
+
+describe('a sign-out while the IM sign-in is under way', () => {
+  it.each([true, false])(
+    'an account that comes after it (with feedback: %s) signs nobody in, also with the next user signed in',
+    async (againLogin) => {
+      let answerAccount: () => void = () => undefined;
+      vi.mocked(DataRepo.huanxinImInfo).mockImplementation(async (callBack) => {
+        answerAccount = () => callBack(granted());
+      });
+      const holder = new HuanxinImNotifier();
+      const chat = vi.fn();
+      if (againLogin) holder.checkImIsLogin(true, { successFunciton: chat });
+      else void holder.requestIMLoginInfo(false);
+      await settle();
+      signInScope.end();
+      AppNotifier.isLogin = true;
+      answerAccount();
+      await settle();
+      expect(imMethods()).not.toContain('loginUserName');
+      expect(EasyLoading.instance.entry).toBeUndefined();
+      expect(holder.isImLogin).toBe(false);
+      expect(chat).not.toHaveBeenCalled();
+      expect(screen.queryByRole('dialog')).toBeNull();
+    },
+  );
+
+  it("a component that answers the previous user's sign-in after it leaves the next user's IM state alone", async () => {
+    const answer = holdComponentSignIn(3);
+    const holder = new HuanxinImNotifier();
+    const chat = vi.fn();
+    holder.checkImIsLogin(true, { successFunciton: chat });
+    await settle();
+    signInScope.end();
+    answer.current(true);
+    await settle();
+    expect(holder.isImLogin).toBe(false);
+    expect(holder.unreadCount).toBe(0);
+    expect(chat).not.toHaveBeenCalled();
   });
 });
 

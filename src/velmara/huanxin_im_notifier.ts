@@ -2,9 +2,10 @@ import { createElement } from 'react';
 import { color_777777 } from '../common/style/color';
 import { ChangeNotifier } from '../common/utils/change_notifier';
 import { isJsonObject } from '../common/utils/json';
+import { signInScope } from '../common/utils/sign_in_scope';
 import { CommonDialog } from '../common/widget/common_dialog';
 import { showDialog } from '../common/widget/dialog/dialog_route';
-import { EasyLoading } from '../common/widget/easyloading/easy_loading';
+import { EasyLoading, type EndSpinner } from '../common/widget/easyloading/easy_loading';
 import { ImConsole, type IMChatCallbacksHandler } from '../imconsole/im_console';
 import { AppNotifier } from './app_notifier';
 import { DataRepo } from './repository/data_repo';
@@ -47,27 +48,44 @@ export class HuanxinImNotifier extends ChangeNotifier implements IMChatCallbacks
     return false;
   }
 
-  /** Signs in to IM; with `againLogin` the user sees the spinner, the failure and the retry dialog. */
+  /**
+   * Signs in to IM; with `againLogin` the user sees the spinner, the failure and the retry dialog.
+   * The account belongs to the user signed in when it was asked for: once they have signed out, it
+   * signs nobody in, whoever is signed in by the time it comes.
+   */
   async requestIMLoginInfo(againLogin: boolean): Promise<void> {
-    if (againLogin) EasyLoading.show();
+    const endSpinner = againLogin ? EasyLoading.show() : () => undefined;
+    const lasts = signInScope.current();
     const response = await fetchImAccount();
-    if (response.success !== true) {
-      if (againLogin) {
-        void EasyLoading.dismiss();
-        if (response.msg) EasyLoading.showToast(response.msg);
-      }
+    if (!lasts()) {
+      endSpinner();
       return;
     }
-    await this.loginImWithShowTip(againLogin, imAccountOf(response));
+    if (response.success !== true) {
+      endSpinner();
+      if (againLogin && response.msg) EasyLoading.showToast(response.msg);
+      return;
+    }
+    await this.loginImWithShowTip(againLogin, imAccountOf(response), endSpinner, lasts);
   }
 
-  /** An account the reply does not carry, or a component that fails instead of answering, is a refused sign-in. */
-  private async loginImWithShowTip(againLogin: boolean, account: ImAccount | undefined): Promise<void> {
-    this.isImLogin = account
+  /**
+   * An account the reply does not carry, or a component that fails instead of answering, is a refused
+   * sign-in. A component that answers after the user signed out has been signed out since, by that sign-out.
+   */
+  private async loginImWithShowTip(
+    againLogin: boolean,
+    account: ImAccount | undefined,
+    endSpinner: EndSpinner,
+    lasts: () => boolean,
+  ): Promise<void> {
+    const signedIn = account
       ? await ImConsole.loginUserName(account.easemobUserName, account.easemobPassWord).catch(() => false)
       : false;
+    endSpinner();
+    if (!lasts()) return;
+    this.isImLogin = signedIn;
     if (this.isImLogin) this.unreadMessagesCountChanged();
-    if (againLogin) void EasyLoading.dismiss();
     if (this.isImLogin) this.successFunciton?.();
     if (againLogin && !this.isImLogin) this.offerRetry();
   }

@@ -6,7 +6,7 @@
 export class JsonDouble {
   constructor(readonly value: number) {}
 
-  /** The text form follows the server toolkit's doubles: 5 becomes "5.0", 1e21 stays "1e+21". */
+  /** The text form follows the server toolkit's doubles: 5 becomes "5.0", -0 "-0.0", 1e21 stays "1e+21". */
   toString(): string {
     return formatDouble(this.value);
   }
@@ -21,6 +21,8 @@ export class JsonDouble {
 }
 
 export function formatDouble(value: number): string {
+  // A double keeps its sign at zero, which the number's own text drops.
+  if (Object.is(value, -0)) return '-0.0';
   if (Number.isInteger(value) && Math.abs(value) < 1e21) return `${value}.0`;
   return String(value);
 }

@@ -14,9 +14,12 @@ export type WholeDecimals = Map<string, number>;
  * no more than looking for the lower-case one alone.
  */
 const EXPONENT = /\d[eE][\d+-]/g;
-/** Below this many digits before the point, a number with a fraction is never rounded to a whole one. */
+/**
+ * Below this many digits in all, a number with a fraction is never rounded to a whole one: a double
+ * holds every number of 16 significant digits apart from its whole neighbours.
+ */
 const ROUNDING_DIGITS = 16;
-/** A "key" made only of separators lies between two strings: the number sits inside the second one. */
+/** A "key" made only of separators may lie between two strings: the number would sit inside the second. */
 const BETWEEN_STRINGS = /^[\s,:]*$/;
 
 /** Enough for the numbers of a list's rows, few enough to stay quick. */
@@ -51,14 +54,11 @@ function isEscaped(text: string, quote: number): boolean {
   return backslashes % 2 === 1;
 }
 
-/** A key whose place the quick reader cannot tell for sure. */
-const UNPLACEABLE = Symbol('unplaceable');
-
 /**
  * The key whose ":" stands at `colon`; none when the ":" lies inside a string. A real key's closing quote
  * is unescaped and its opening quote follows "{" or ",".
  */
-function keyBefore(text: string, colon: number): string | typeof UNPLACEABLE | undefined {
+function keyBefore(text: string, colon: number): string | undefined {
   const close = spaceBefore(text, colon - 1);
   if (text.charCodeAt(close) !== QUOTE || isEscaped(text, close)) return undefined;
   let open = close - 1;
@@ -67,12 +67,7 @@ function keyBefore(text: string, colon: number): string | typeof UNPLACEABLE | u
   const opener = text.charCodeAt(spaceBefore(text, open - 1));
   if (opener !== 123 && opener !== COMMA) return undefined;
   const raw = text.slice(open + 1, close);
-  const first = raw.charCodeAt(0);
-  if ((raw === '' || isSpace(first) || first === COMMA || first === COLON) && BETWEEN_STRINGS.test(raw))
-    return UNPLACEABLE;
-  const key = raw.includes('\\') ? (JSON.parse(`"${raw}"`) as string) : raw;
-  // The tree's own "__proto__" key cannot be read back by name.
-  return key === '__proto__' ? UNPLACEABLE : key;
+  return raw.includes('\\') ? (JSON.parse(`"${raw}"`) as string) : raw;
 }
 
 /** A key's count of whole decimals so far. */
@@ -99,12 +94,9 @@ class KeyCounter {
       for (const tally of this.recent) {
         const { key } = tally;
         const open = close - key.length - 1;
-        if (
-          text.charCodeAt(open) === QUOTE &&
-          text.startsWith(key, open + 1) &&
-          !isEscaped(text, close) &&
-          !isEscaped(text, open)
-        ) {
+        // A recent key holds no backslash, so neither quote is escaped when the key's text stands
+        // between them and "{" or "," before them.
+        if (text.charCodeAt(open) === QUOTE && text.startsWith(key, open + 1)) {
           const opener = text.charCodeAt(spaceBefore(text, open - 1));
           if (opener === 123 || opener === COMMA) {
             tally.count++;
@@ -114,8 +106,8 @@ class KeyCounter {
       }
     }
     const key = keyBefore(text, colon);
-    if (key === UNPLACEABLE) return false;
     if (key === undefined) return true;
+    if (BETWEEN_STRINGS.test(key)) return false;
     let tally = this.tallies.get(key);
     if (!tally) {
       tally = { key, count: 0 };
@@ -150,17 +142,21 @@ function addWholeDecimal(text: string, start: number, end: number, keys: KeyCoun
   return keys.count(before);
 }
 
-/**
- * `addWholeDecimal` for the number with an exponent that `at` lies in, when its value is whole. A
- * malformed number is left to the parser to refuse.
- */
-function addExponentNumber(text: string, at: number, keys: KeyCounter): boolean {
+/** Where the run of number characters around `at` starts and ends. */
+function numberAround(text: string, at: number): [start: number, end: number] {
   let start = at;
   while (start > 0 && isNumberPart(text.charCodeAt(start - 1))) start--;
   let end = at + 1;
   while (end < text.length && isNumberPart(text.charCodeAt(end))) end++;
-  if (!Number.isInteger(Number(text.slice(start, end)))) return true;
-  return addWholeDecimal(text, start, end, keys);
+  return [start, end];
+}
+
+/** The digits on both sides of the point at `dot`, counted up to `ROUNDING_DIGITS`. */
+function digitsAround(text: string, dot: number): number {
+  let digits = 0;
+  while (digits < ROUNDING_DIGITS && isDigit(text.charCodeAt(dot - 1 - digits))) digits++;
+  for (let at = dot + 1; digits < ROUNDING_DIGITS && isDigit(text.charCodeAt(at)); at++) digits++;
+  return digits;
 }
 
 /**
@@ -172,12 +168,8 @@ export function findWholeDecimals(text: string): WholeDecimals | undefined {
   for (let dot = text.indexOf('.'); dot >= 0; dot = text.indexOf('.', dot + 1)) {
     const next = text.charCodeAt(dot + 1);
     if (!isDigit(next) || !isDigit(text.charCodeAt(dot - 1))) continue;
-    // A fraction that does not start with 0 makes a number whole only after a long run of digits.
-    if (next !== 48) {
-      let digits = 1;
-      while (digits < ROUNDING_DIGITS && isDigit(text.charCodeAt(dot - 1 - digits))) digits++;
-      if (digits < ROUNDING_DIGITS) continue;
-    }
+    // A fraction that does not start with 0 makes a number whole only with many digits.
+    if (next !== 48 && digitsAround(text, dot) < ROUNDING_DIGITS) continue;
     let fractionEnd = dot + 1;
     let onlyZeros = true;
     for (let code = next; isDigit(code); code = text.charCodeAt(++fractionEnd)) {
@@ -193,7 +185,11 @@ export function findWholeDecimals(text: string): WholeDecimals | undefined {
   }
   EXPONENT.lastIndex = 0;
   while (EXPONENT.test(text)) {
-    if (!addExponentNumber(text, EXPONENT.lastIndex - 2, keys)) return undefined;
+    const [start, end] = numberAround(text, EXPONENT.lastIndex - 2);
+    // The search goes on after the run: a long one holding many "e"s is gone over once, not once per "e".
+    EXPONENT.lastIndex = end;
+    if (Number.isInteger(Number(text.slice(start, end))) && !addWholeDecimal(text, start, end, keys))
+      return undefined;
   }
   return keys.counts();
 }
@@ -206,8 +202,46 @@ export function containerKeys(text: string): Set<string> {
       const before = spaceBefore(text, at - 1);
       if (text.charCodeAt(before) !== COLON) continue;
       const key = keyBefore(text, before);
-      if (typeof key === 'string') keys.add(key);
+      // A "key" of separators may be none, but going down through it too costs nothing but the look.
+      if (key !== undefined) keys.add(key);
     }
   }
   return keys;
+}
+
+const escapeForPattern = (key: string) => key.replace(/[.*+?^${}()|[\]\\]/g, '\\$&');
+
+/** Whether a key written with an escape ("\u0061" for "a") reads as one of `keys`. */
+function escapedKeyAmong(text: string, keys: ReadonlySet<string>): boolean {
+  let slash = text.indexOf('\\');
+  while (slash >= 0) {
+    // The first escape of its string: the string opens at the nearest quote before it.
+    const open = text.lastIndexOf('"', slash);
+    let close = slash;
+    while (close < text.length && text.charCodeAt(close) !== QUOTE)
+      close += text.charCodeAt(close) === BACKSLASH ? 2 : 1;
+    let after = close + 1;
+    while (isSpace(text.charCodeAt(after))) after++;
+    if (text.charCodeAt(after) === COLON && keys.has(JSON.parse(text.slice(open, close + 1)) as string))
+      return true;
+    slash = text.indexOf('\\', close + 1);
+  }
+  return false;
+}
+
+/**
+ * How many times `keys` stand in a well-formed text as objects' keys, in all; none when that cannot be
+ * counted for certain (a key that needs escapes, or one of them written with escapes). The parser's tree
+ * holds a key given twice in one object once, with its last value, so this count tells that apart. A
+ * quote that an escape puts before one of them is counted too: too many only sends the text to the exact
+ * reader.
+ */
+export function keyOccurrences(text: string, keys: readonly string[]): number | undefined {
+  if (keys.some((key) => JSON.stringify(key) !== `"${key}"`)) return undefined;
+  if (text.includes('\\') && escapedKeyAmong(text, new Set(keys))) return undefined;
+  // Between quotes and followed by a ":", each is a key in well-formed text.
+  const search = new RegExp(`"(?:${keys.map(escapeForPattern).join('|')})"[ \\t\\n\\r]*:`, 'g');
+  let count = 0;
+  while (search.test(text)) count++;
+  return count;
 }

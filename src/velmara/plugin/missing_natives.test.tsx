@@ -76,6 +76,6 @@ describe('a phone without the native components', () => {
     expect(holder.isImLogin).toBe(false);
     expect(chat).not.toHaveBeenCalled();
     act(() => dialogStack.current.forEach((route) => route.close()));
-    void EasyLoading.dismiss();
+    EasyLoading.resetForTests();
   });
 });

@@ -2,6 +2,7 @@
 import { afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
 import { SimulatedNative } from '../../common/utils/method_channel';
 import { overrideTargetPlatform } from '../../common/utils/platform';
+import { EasyLoading } from '../../common/widget/easyloading/easy_loading';
 import { ImConsole } from '../../imconsole/im_console';
 import { Umengpush } from '../../umeng_push/umeng_push';
 import { DocumentMananger, FileModel } from './document_manager';
@@ -54,15 +55,19 @@ describe("the browser build's IM component", () => {
     expect(await ImConsole.unreadMessagesCount()).toBe(3);
   });
 
-  it('has no conversations to open and answers the start-up', async () => {
-    ImConsole.toGroupConversationList();
+  it.each([
+    ['the conversation list', () => ImConsole.toGroupConversationList(), '会话列表'],
+    ['a conversation', () => ImConsole.toGroupConversationDetail('group-7101'), '会话“group-7101”'],
+  ])('opening %s tells the user what the phone would open', async (_, open, named) => {
+    const toast = vi.spyOn(EasyLoading, 'showToast').mockImplementation(() => undefined);
+    open();
+    await vi.waitFor(() => expect(toast).toHaveBeenCalledWith(`浏览器版没有聊天界面，手机上将打开${named}`));
+  });
+
+  it('answers the start-up', async () => {
     ImConsole.initEMImSDK('key', 'cert');
     expect(await ImConsole.loginStateExpired()).toBe(true);
-    expect(SimulatedNative.calls.map((call) => call.method)).toEqual([
-      'toGroupConversationList',
-      'initEMImSDK',
-      'loginStateExpired',
-    ]);
+    expect(SimulatedNative.calls.map((call) => call.method)).toEqual(['initEMImSDK', 'loginStateExpired']);
   });
 });
 

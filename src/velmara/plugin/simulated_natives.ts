@@ -1,10 +1,17 @@
 import { SimulatedNative } from '../../common/utils/method_channel';
+import { EasyLoading } from '../../common/widget/easyloading/easy_loading';
 
 /** One PDF file as the document manager reports it over its channel. */
 export interface SimulatedPdfFile {
   fileName: string;
   filePath: string;
   date: number;
+}
+
+/** What the browser build shows where the phone opens its chat screen: the list, or the conversation named. */
+export function simulatedChatNotice(conversationId: unknown): string {
+  const opened = typeof conversationId === 'string' ? `会话“${conversationId}”` : '会话列表';
+  return `浏览器版没有聊天界面，手机上将打开${opened}`;
 }
 
 /** The push token the browser build's push SDK hands out. */
@@ -39,8 +46,13 @@ class SimulatedDevice {
         return this.imLogout();
       case 'unreadMessagesCount':
         return this.unreadCount;
+      case 'toGroupConversationList':
+      case 'toGroupConversationDetail':
+        // There is no chat screen here: the user is told what the phone would open, never a dead tap.
+        EasyLoading.showToast(simulatedChatNotice(call.conversationId));
+        return undefined;
       default:
-        // The conversation screens have no conversations to show and the call screen has no call to end.
+        // The call screen has no call to end.
         return undefined;
     }
   }

@@ -2,7 +2,7 @@ import * as api from '../../common/constants/http_api';
 import { debugPrint } from '../../common/utils/log';
 import type { PickedFile } from '../../network_http/abstract_http';
 import { HttpProxy } from '../../network_http/http_proxy';
-import type { LoginEntity } from '../model/login_entity';
+import type { LoginEntity } from './entity/login_entity';
 import type { AddressResultInfo } from './entity/address_entity';
 import type { BankInfoResultInfo } from './entity/bank_info_entity';
 import type { BankListResultInfo } from './entity/bank_list_entity';
@@ -409,12 +409,7 @@ export class DataRepo {
   static requestInvoiceSendList(
     callBack: (list: PigeonDoneListResultInfo[] | undefined) => void,
   ): Promise<void> {
-    return runQuery(
-      signedPost(api.invoiceSendListPage),
-      payloadOf('PigeonDoneListEntity'),
-      callBack,
-      'dismissOnReply',
-    );
+    return runQuery(signedPost(api.invoiceSendListPage), payloadOf('PigeonDoneListEntity'), callBack, 'none');
   }
 
   /** The callback gets how many waiting applications share the address and their numbers joined with ",". */
@@ -451,12 +446,7 @@ export class DataRepo {
     pcode: number | string,
     callBack: (regions: AddressResultInfo[] | undefined) => void,
   ): Promise<void> {
-    return runQuery(
-      signedPost(api.apiGetAddress, { pcode }),
-      payloadOf('AddressEntity'),
-      callBack,
-      'dismissOnReply',
-    );
+    return runQuery(signedPost(api.apiGetAddress, { pcode }), payloadOf('AddressEntity'), callBack, 'none');
   }
 
   /** Books the courier and sends the parcel. */

@@ -3,7 +3,7 @@ import * as api from '../../common/constants/http_api';
 import { cacheUserAccessToken } from '../../common/constants/cache_key';
 import { CacheUtils } from '../../common/utils/cache_utils';
 import { HttpProxy } from '../../network_http/http_proxy';
-import { LoginEntity } from '../model/login_entity';
+import { LoginEntity } from './entity/login_entity';
 import { DataRepo } from './data_repo';
 import {
   callOperation,

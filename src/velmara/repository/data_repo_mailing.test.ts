@@ -44,7 +44,7 @@ const operations: OperationCase[] = [
     run: (callBack) => DataRepo.requestInvoiceSendList(callBack),
     path: api.invoiceSendListPage,
     body: {},
-    overlay: 'dismissOnReply',
+    overlay: 'none',
     success: { ...ACCEPTED, resultInfo: [{ expressNo: 'SF1' }] },
     gives: aListOf(PigeonDoneListResultInfo, [{ expressNo: 'SF1' }]),
     failure: 'toast',
@@ -90,7 +90,7 @@ const operations: OperationCase[] = [
     run: (callBack) => DataRepo.getAddress(100000, callBack),
     path: api.apiGetAddress,
     body: { pcode: 100000 },
-    overlay: 'dismissOnReply',
+    overlay: 'none',
     success: { ...ACCEPTED, resultInfo: [{ adcode: '110000', name: '北京市' }] },
     gives: aListOf(AddressResultInfo, [{ adcode: '110000', name: '北京市' }]),
     failure: 'toast',
@@ -166,7 +166,7 @@ describe('against the stand-in', () => {
 
   it('walks the region tree from the top level down', async () => {
     const top = await callOperation<AddressResultInfo[]>((callBack) => DataRepo.getAddress(100000, callBack));
-    expect(top.seen).toEqual(['dismiss', 'callback']);
+    expect(top.seen).toEqual(['callback']);
     const province = top.value.find((region) => region.name === '浙江省')!;
     const cities = await callOperation<AddressResultInfo[]>((callBack) =>
       DataRepo.getAddress(province.adcode!, callBack),

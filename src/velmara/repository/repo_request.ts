@@ -1,6 +1,6 @@
 import { isJsonObject } from '../../common/utils/json';
 import { debugPrint } from '../../common/utils/log';
-import { EasyLoading } from '../../common/widget/easyloading/easy_loading';
+import { EasyLoading, type EndSpinner } from '../../common/widget/easyloading/easy_loading';
 
 /** How an operation uses the one app-wide overlay. */
 export type OverlayUse =
@@ -10,9 +10,7 @@ export type OverlayUse =
   | 'loading'
   /** The spinner with "上传中...", dismissed when the reply arrives. */
   | 'uploading'
-  /** Nothing is shown, yet the reply dismisses whatever shows. */
-  | 'dismissOnReply'
-  /** The spinner, left for the following toast to replace; dismissed when no toast follows. */
+  /** The spinner, which the following toast replaces at once; dismissed once the reply is handled. */
   | 'untilToast';
 
 /** What makes a reply a success. */
@@ -63,17 +61,16 @@ function judge<R>(reply: R, test: SuccessTest | ((reply: R) => boolean)): Verdic
   return 'unreadable';
 }
 
-function showOverlay(overlay: OverlayUse): void {
-  if (overlay === 'loading' || overlay === 'untilToast') EasyLoading.show();
-  else if (overlay === 'uploading') EasyLoading.show('上传中...');
+/** The request's own spinner, which only its own end takes down; none for the operations without one. */
+function showOverlay(overlay: OverlayUse): EndSpinner {
+  if (overlay === 'loading' || overlay === 'untilToast') return EasyLoading.show();
+  if (overlay === 'uploading') return EasyLoading.show('上传中...');
+  return () => undefined;
 }
 
-/** Whether a toast or error replaced the overlay, which then needs no dismissing of its own. */
-type Ending = 'toasted' | 'quiet';
-
-function conclude<R, T>(request: RepoRequest<R, T>, reply: R): Ending {
+function conclude<R, T>(request: RepoRequest<R, T>, reply: R): void {
   const verdict = judge(reply, request.test ?? 'success');
-  if (verdict === 'unreadable') return 'quiet';
+  if (verdict === 'unreadable') return;
   const envelope = reply as Reply;
   if (verdict === 'success') {
     let value: T;
@@ -81,21 +78,20 @@ function conclude<R, T>(request: RepoRequest<R, T>, reply: R): Ending {
       value = request.read(reply);
     } catch (error) {
       debugPrint('回复解析失败', error);
-      return 'quiet';
+      return;
     }
     const { successToast } = request;
     const toast = typeof successToast === 'function' ? successToast(envelope) : successToast;
     if (toast !== undefined) EasyLoading.showToast(toast);
     request.onSuccess(value);
-    return toast === undefined ? 'quiet' : 'toasted';
+    return;
   }
   request.onRefusal?.();
   const text = (request.failureText ?? messageOf)(envelope);
   const display = request.failure ?? 'toast';
-  if (text === undefined || display === 'silent') return 'quiet';
+  if (text === undefined || display === 'silent') return;
   if (display === 'error') EasyLoading.showError(text);
   else EasyLoading.showToast(text);
-  return 'toasted';
 }
 
 /**
@@ -106,21 +102,21 @@ function conclude<R, T>(request: RepoRequest<R, T>, reply: R): Ending {
  */
 export function runRepoRequest<R, T>(request: RepoRequest<R, T>): Promise<void> {
   const overlay = request.overlay ?? 'none';
-  showOverlay(overlay);
-  const dismissesAtOnce = overlay !== 'none' && overlay !== 'untilToast';
-  const settle = (ending: Ending) => {
-    if (overlay === 'untilToast' && ending === 'quiet') void EasyLoading.dismiss();
-  };
+  const endSpinner = showOverlay(overlay);
+  const endsBeforeHandling = overlay !== 'untilToast';
   return request.send().then(
     (reply) => {
       // The transport has already printed the reply, without its secrets.
-      if (dismissesAtOnce) void EasyLoading.dismiss();
-      settle(conclude(request, reply));
+      if (endsBeforeHandling) endSpinner();
+      try {
+        conclude(request, reply);
+      } finally {
+        endSpinner();
+      }
     },
     (error: unknown) => {
-      if (dismissesAtOnce) void EasyLoading.dismiss();
+      endSpinner();
       debugPrint('请求失败', error);
-      settle('quiet');
     },
   );
 }

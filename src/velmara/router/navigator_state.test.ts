@@ -77,6 +77,20 @@ describe('NavigatorState', () => {
     expect(navigator.routeNames).toEqual(['/', '/list']);
   });
 
+  it('a replacement of every page leaves the new one alone; the others complete as they leave, top first', async () => {
+    const { nav, navigator, left } = attached();
+    const task = navigator.push(route('/task'));
+    await settled();
+    const reason = navigator.push(route('/reason'));
+    await settled();
+    await navigator.pushAndRemoveAll(route('/login'));
+    await settled();
+    expect(navigator.routeNames).toEqual(['/login']);
+    expect(nav.length).toBe(1);
+    expect(left).toEqual(['/reason', '/task', '/']);
+    await expect(Promise.all([task, reason])).resolves.toEqual([undefined, undefined]);
+  });
+
   it.each([
     ['a pop', ({ navigator }: ReturnType<typeof attached>) => navigator.pop()],
     ['a swipe', ({ nav }: ReturnType<typeof attached>) => nav.swipeBack()],

@@ -61,7 +61,7 @@ export class NavigatorState {
   attach(nav: HTMLIonNavElement, root: PageRoute): void {
     this.nav = nav;
     this.records.length = 0;
-    this.records.push({ route: root, complete: () => undefined });
+    this.records.push(this.recordOf(root, () => undefined));
     nav.addEventListener('ionNavDidChange', this.onNavChange);
   }
 
@@ -91,9 +91,19 @@ export class NavigatorState {
   }
 
   /** Replaces the top route; the replaced one completes without a result. */
-  async pushReplacement(route: PageRoute): Promise<void> {
+  pushReplacement(route: PageRoute): Promise<void> {
+    return this.replaceTop(route, 1);
+  }
+
+  /** Replaces every route by `route`, which stays alone on the stack; the others complete, top first. */
+  pushAndRemoveAll(route: PageRoute): Promise<void> {
+    return this.replaceTop(route, this.records.length);
+  }
+
+  /** Shows `route` over the top `count` routes, then removes those from under it. */
+  private async replaceTop(route: PageRoute, count: number): Promise<void> {
     const nav = this.requireNav();
-    const replaced = this.records.pop();
+    const replaced = this.records.splice(this.records.length - count);
     this.records.push(this.recordOf(route, () => undefined));
     const index = this.records.length - 1;
     await this.follow(
@@ -102,9 +112,9 @@ export class NavigatorState {
           ...transitionOptions(route.transition),
           direction: 'forward',
         })
-        .then(() => nav.removeIndex(index, 1)),
+        .then(() => nav.removeIndex(index, replaced.length)),
     );
-    if (replaced) this.complete(replaced);
+    for (const record of replaced.reverse()) this.complete(record);
   }
 
   isOnTop(route: PageRoute): boolean {

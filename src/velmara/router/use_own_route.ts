@@ -1,6 +1,7 @@
 import { useContext, useMemo } from 'react';
+import type { RouteName, RouteResult } from './declared_routes';
 import { OwnRouteContext } from './own_route_context';
-import { RouterManger } from './router_manger';
+import { RouterManger, type RouteArgumentList } from './router_manger';
 
 /**
  * A page's hold on its own route. A flow started from the page (a request, then a sheet, then the
@@ -13,7 +14,10 @@ export interface OwnRoute {
   /** Closes the page with its result, but only while it is on top: a late reply closes no other page. */
   pop(result?: unknown): void;
   /** Opens a page over this one, but only while this one is on top; otherwise opens nothing. */
-  pushNamed<T = unknown>(name: string, argument?: unknown): Promise<T | undefined>;
+  pushNamed<N extends RouteName>(
+    name: N,
+    ...argument: RouteArgumentList<N>
+  ): Promise<RouteResult<N> | undefined>;
 }
 
 export function useOwnRoute(): OwnRoute {
@@ -26,8 +30,8 @@ export function useOwnRoute(): OwnRoute {
         if (route === undefined) RouterManger.pop(result);
         else RouterManger.popIfOnTop(route, result);
       },
-      pushNamed: <T>(name: string, argument?: unknown) =>
-        isOnTop() ? RouterManger.pushNamed<T>(name, argument) : Promise.resolve(undefined),
+      pushNamed: <N extends RouteName>(name: N, ...argument: RouteArgumentList<N>) =>
+        isOnTop() ? RouterManger.pushNamed(name, ...argument) : Promise.resolve(undefined),
     };
   }, [route]);
 }

@@ -16,36 +16,28 @@ import { RejectInfoPage } from '../page/establish/reject_info_page';
 import { SetDetailPage } from '../page/establish/set_detail_page';
 import { SubscribeBankPage } from '../page/establish/subscribe_bank_page';
 import { UpLoadPdfPage } from '../page/establish/up_load_pdf_page';
-import { inputFilesArgument, UploadPage } from '../page/establish/upload_page';
-import { TaskResultInfo } from '../repository/entity/task_entity';
+import { UploadPage } from '../page/establish/upload_page';
+import type { RouteArgument } from '../router/declared_routes';
 import type { AreaPages } from '../router/lazy_area';
 
-interface TaskPageArgument {
-  taskCaseId?: number;
-  taskStatus?: number;
+/** The task (0 when its record carries no id) and the tab it was opened from. */
+function taskPageArgument({ taskCaseId, taskStatus }: RouteArgument<'/new_task'>) {
+  return { taskId: taskCaseId ?? 0, taskStatus };
 }
-
-/** The task and the tab it was opened from (0 for a message). */
-function taskPageArgument(argument: unknown): { taskId: number; taskStatus: number } {
-  const { taskCaseId, taskStatus } = (argument ?? {}) as TaskPageArgument;
-  return { taskId: taskCaseId ?? 0, taskStatus: taskStatus ?? 0 };
-}
-
-const cardOf = (argument: unknown) => (argument instanceof TaskResultInfo ? argument : new TaskResultInfo());
 
 /** The establishment task pages, loaded with their area's chunk on first use. */
-const establishPages: AreaPages = {
+const establishPages: AreaPages<'establish'> = {
   '/setDetailPage': (argument) => <SetDetailPage {...taskPageArgument(argument)} />,
   '/uploadPage': (argument) =>
-    argument === inputFilesArgument ? (
+    argument === 'inputResult' ? (
       <UploadPage editable={false} files="inputResult" />
     ) : (
-      <UploadPage editable={argument === true} files="outputResult" />
+      <UploadPage editable={argument} files="outputResult" />
     ),
   '/perfectInfoPage': () => <PerfectInfoPage />,
   '/subscribeBankPage': () => <SubscribeBankPage />,
-  '/rejectDetailPage': (argument) => <RejectDetailPage taskResultInfo={cardOf(argument)} />,
-  '/rejectFilePage': (argument) => <RejectFilePage taskResultInfo={cardOf(argument)} />,
+  '/rejectDetailPage': (card) => <RejectDetailPage taskResultInfo={card} />,
+  '/rejectFilePage': (card) => <RejectFilePage taskResultInfo={card} />,
   '/establish': () => <EstablishPage notifier={new EstablishNotifier()} />,
   '/new_task': (argument) => {
     const { taskId, taskStatus } = taskPageArgument(argument);
@@ -57,9 +49,7 @@ const establishPages: AreaPages = {
   '/ImInstructionsPage': () => (
     <ImChatInstructionsWidget introText={imChatIntroText} guideText={imChatGuideText} />
   ),
-  '/rejectInfoPage': (argument) => (
-    <RejectInfoPage unsentReason={typeof argument === 'string' ? argument : ''} />
-  ),
+  '/rejectInfoPage': (unsentReason) => <RejectInfoPage unsentReason={unsentReason} />,
   '/upLoadPdfPage': () => <UpLoadPdfPage />,
 };
 

@@ -4,10 +4,10 @@ import { ResetPasswordPage } from '../page/login/reset_password_page';
 import type { AreaPages } from '../router/lazy_area';
 
 /** The home page and the password recovery, loaded with their area's chunk after the first paint. */
-const homePages: AreaPages = {
+const homePages: AreaPages<'home'> = {
   '/': () => <HomePage />,
   '/forgotPassword': () => <ForgotPasswordPage />,
-  '/resetPasswordPage': (phone) => <ResetPasswordPage phone={String(phone ?? '')} />,
+  '/resetPasswordPage': (phone) => <ResetPasswordPage phone={phone} />,
 };
 
 export default homePages;

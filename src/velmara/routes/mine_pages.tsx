@@ -7,7 +7,7 @@ import { MinePage } from '../page/mine/mine_page';
 import { UpdateResultsPage } from '../page/mine/upload_results_page';
 
 /** The 我的 pages, loaded with their area's chunk on first use. */
-const minePages: AreaPages = {
+const minePages: AreaPages<'mine'> = {
   '/mine': () => <MinePage />,
   '/message': () => <MessagePage />,
   '/aboutUsPage': () => <AboutUsPage />,

@@ -4,13 +4,11 @@ import { PigeonPage } from '../page/pigeon/pigeon_page';
 import { StayPigeonDetailsPage } from '../page/pigeon/stay_pigeon_details_page';
 import type { AreaPages } from '../router/lazy_area';
 
-const pigeonPages: AreaPages = {
+const pigeonPages: AreaPages<'pigeon'> = {
   '/PigeonPage': () => <PigeonPage />,
   '/stayPigeonDetailsPage': () => <StayPigeonDetailsPage />,
   '/addLocationPage': () => <AddLocationPage />,
-  '/AlreadyPigeonDetailsPage': (expressNo) => (
-    <AlreadyPigeonDetailsPage expressNo={String(expressNo ?? '')} />
-  ),
+  '/AlreadyPigeonDetailsPage': (expressNo) => <AlreadyPigeonDetailsPage expressNo={expressNo} />,
 };
 
 export default pigeonPages;

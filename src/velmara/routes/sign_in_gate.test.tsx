@@ -3,10 +3,11 @@ import { isValidElement, type ReactElement } from 'react';
 import { afterEach, beforeAll, describe, expect, it, vi } from 'vitest';
 import { AppNotifier } from '../app_notifier';
 import { UnknownRoutePage } from '../page/unknown_route_page';
+import { installAppRoutes } from './install_app_routes';
 import { appRouteTable } from './route_table';
 import { RouterManger } from '../router/router_manger';
 
-beforeAll(() => RouterManger.installRouteTable(appRouteTable()));
+beforeAll(installAppRoutes);
 afterEach(() => {
   AppNotifier.isLogin = false;
 });

@@ -37,15 +37,25 @@ export const aListOf =
     expect(value).toMatchObject(fields);
   };
 
+/** Notes "show" (with its status) for each spinner asked for, and "dismiss" when it ends, once like the overlay's. */
+export function watchSpinners(seen: string[]): void {
+  vi.spyOn(EasyLoading, 'show').mockImplementation((status) => {
+    seen.push(status ? `show ${status}` : 'show');
+    let up = true;
+    return () => {
+      if (up) seen.push('dismiss');
+      up = false;
+    };
+  });
+}
+
 /**
  * What the user sees, in order, with "callback" where the caller's callback ran: "show", "show 上传中...",
  * "dismiss", "toast …", "error …".
  */
 export function watchScreen(): string[] {
   const seen: string[] = [];
-  vi.spyOn(EasyLoading, 'show').mockImplementation(
-    (status) => void seen.push(status ? `show ${status}` : 'show'),
-  );
+  watchSpinners(seen);
   vi.spyOn(EasyLoading, 'dismiss').mockImplementation(async () => void seen.push('dismiss'));
   vi.spyOn(EasyLoading, 'showToast').mockImplementation((text) => void seen.push(`toast ${text}`));
   vi.spyOn(EasyLoading, 'showError').mockImplementation((text) => void seen.push(`error ${text}`));
@@ -218,19 +228,26 @@ const opening = (overlay: OverlayUse) =>
     : overlay === 'uploading'
       ? ['show 上传中...']
       : [];
-const onReply = (overlay: OverlayUse) =>
-  ['loading', 'uploading', 'dismissOnReply'].includes(overlay) ? ['dismiss'] : [];
+const onReply = (overlay: OverlayUse) => (['loading', 'uploading'].includes(overlay) ? ['dismiss'] : []);
+
+/** The spinner that a toast replaced ends once the reply has been handled. */
+const endAfterHandling = (overlay: OverlayUse) => (overlay === 'untilToast' ? ['dismiss'] : []);
 
 /** The screen of a reply that ends the operation without toast or callback: the overlay is gone. */
 const quietEnd = (op: OperationCase) => [
   ...opening(op.overlay),
   ...onReply(op.overlay),
-  ...(op.overlay === 'untilToast' ? ['dismiss'] : []),
+  ...endAfterHandling(op.overlay),
 ];
 
 function refusalScreen(op: OperationCase, text: string): string[] {
   if (op.failure === 'silent') return quietEnd(op);
-  return [...opening(op.overlay), ...onReply(op.overlay), `${op.failure} ${text}`];
+  return [
+    ...opening(op.overlay),
+    ...onReply(op.overlay),
+    `${op.failure} ${text}`,
+    ...endAfterHandling(op.overlay),
+  ];
 }
 
 const runScripted = (op: OperationCase, reply: unknown) => callScripted(reply, op.run);
@@ -258,13 +275,12 @@ export function describeOperations(family: string, operations: OperationCase[]):
       const { seen, calls } = await runScripted(op, op.success);
       const toast = op.successToast ? [`toast ${op.successToast}`] : [];
       const callback = op.gives ? ['callback'] : [];
-      const closing = op.overlay === 'untilToast' && !op.successToast ? ['dismiss'] : [];
       expect(seen).toEqual([
         ...opening(op.overlay),
         ...onReply(op.overlay),
         ...toast,
         ...callback,
-        ...closing,
+        ...endAfterHandling(op.overlay),
       ]);
       if (op.gives) op.gives(calls[0]!);
     });

@@ -42,7 +42,7 @@ function pick(
     case ChooseKind.file:
       // iOS keeps the PDF files other apps hand over in the app's own list.
       if (isIOS()) {
-        return RouterManger.pushNamed<string>('/upLoadPdfPage').then((path) =>
+        return RouterManger.pushNamed('/upLoadPdfPage').then((path) =>
           path ? pickedFileOfPath(path) : undefined,
         );
       }

@@ -3,7 +3,8 @@ import { act, cleanup, fireEvent, render, screen } from '@testing-library/react'
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { DialogHost } from './dialog_host';
 import { dialogStack, showDialog } from './dialog_route';
-import { DOUBLE_TAP_MS } from './tap_shield';
+import { DOUBLE_TAP_MS } from '../../utils/double_tap';
+import { COVER_LIMIT_MS } from './tap_shield';
 
 beforeEach(() => {
   vi.useFakeTimers();
@@ -55,6 +56,16 @@ describe('the tap shield of the dialog host', () => {
       press: 'ended without a click waits as long again',
       steps: [['down'], ['wait', DOUBLE_TAP_MS], ['up'], ['wait', DOUBLE_TAP_MS - 1], ['wait', 1]] as const,
       raisedAfter: [true, true, true, true, false],
+    },
+    {
+      press: 'whose release never reaches it lets it go a limit after that press',
+      steps: [['wait', 100], ['down'], ['wait', COVER_LIMIT_MS - 1], ['wait', 1]] as const,
+      raisedAfter: [true, true, true, false],
+    },
+    {
+      press: 'held on by later pointer events lets it go a limit after the last of them',
+      steps: [['down'], ['wait', 900], ['down'], ['up'], ['wait', COVER_LIMIT_MS - 1], ['wait', 1]] as const,
+      raisedAfter: [true, true, true, true, true, false],
     },
     {
       press: 'called off by the browser (a scroll) lets it go at once',

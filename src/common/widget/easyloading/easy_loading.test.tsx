@@ -13,13 +13,14 @@ beforeEach(() => {
   render(<EasyLoadingHost />);
 });
 
-afterEach(async () => {
-  await act(() => EasyLoading.dismiss());
+afterEach(() => {
+  act(() => EasyLoading.resetForTests());
   cleanup();
   vi.useRealTimers();
 });
 
 const run = (action: () => void) => act(action);
+const spinnerShows = () => screen.queryByTestId('loading-indicator') !== null;
 
 describe('EasyLoading', () => {
   it('is one instance', () => {
@@ -49,25 +50,72 @@ describe('EasyLoading', () => {
     expect(overlays()).toHaveLength(0);
   });
 
-  it.each([
-    ['a spinner asked for meanwhile', () => EasyLoading.show()],
-    ['that spinner ending', () => (EasyLoading.show(), void EasyLoading.dismiss())],
-  ])('keeps a toast up for its two seconds through %s', (_, meanwhile) => {
-    run(() => EasyLoading.showToast('提交成功'));
+  it('keeps a toast up for its two seconds through a spinner asked for meanwhile, then shows the spinner', () => {
+    run(() => EasyLoading.showToast('手机号错误'));
     run(() => vi.advanceTimersByTime(1000));
-    run(meanwhile);
-    expect(statusText()).toBe('提交成功');
-    expect(screen.queryByTestId('loading-indicator')).toBeNull();
-    run(() => vi.advanceTimersByTime(1000));
+    let endSpinner = () => {};
+    run(() => void (endSpinner = EasyLoading.show()));
+    expect(statusText()).toBe('手机号错误');
+    expect(spinnerShows()).toBe(false);
+    run(() => vi.advanceTimersByTime(999));
+    expect(statusText()).toBe('手机号错误');
+    run(() => vi.advanceTimersByTime(1));
+    expect([spinnerShows(), statusText()]).toEqual([true, undefined]);
+    run(() => vi.advanceTimersByTime(10_000));
+    expect(spinnerShows()).toBe(true);
+    run(endSpinner);
     expect(overlays()).toHaveLength(0);
   });
 
-  it('keeps a toast that replaced a spinner through that spinner ending; a dismiss owed to none removes it', () => {
-    run(() => EasyLoading.show());
+  it('keeps a toast up for its two seconds through a spinner that came and went meanwhile', () => {
+    run(() => EasyLoading.showToast('提交成功'));
+    run(() => vi.advanceTimersByTime(1000));
+    run(() => EasyLoading.show()());
+    expect(statusText()).toBe('提交成功');
+    run(() => vi.advanceTimersByTime(999));
+    expect(statusText()).toBe('提交成功');
+    run(() => vi.advanceTimersByTime(1));
+    expect(overlays()).toHaveLength(0);
+  });
+
+  it('keeps a toast that replaced a spinner through that spinner ending and through a dismiss', () => {
+    const endSpinner = EasyLoading.show();
     run(() => EasyLoading.showError('请输入金额'));
+    run(endSpinner);
     run(() => void EasyLoading.dismiss());
     expect(statusText()).toBe('请输入金额');
-    run(() => void EasyLoading.dismiss());
+    run(() => vi.advanceTimersByTime(2000));
+    expect(overlays()).toHaveLength(0);
+  });
+
+  it('keeps the toast of a load that began under an earlier toast for its whole time', () => {
+    run(() => EasyLoading.showToast('网络开小差了，请稍后再试'));
+    let endLoad = () => {};
+    run(() => void (endLoad = EasyLoading.show()));
+    run(() => vi.advanceTimersByTime(2000));
+    expect(spinnerShows()).toBe(true);
+    run(() => EasyLoading.showToast('数据异常'));
+    run(endLoad);
+    run(() => vi.advanceTimersByTime(1999));
+    expect(statusText()).toBe('数据异常');
+    run(() => vi.advanceTimersByTime(1));
+    expect(overlays()).toHaveLength(0);
+  });
+
+  it("shows a spinner while any request that asked for one is out, with the latest one's text", () => {
+    const picture = EasyLoading.show('上传中...');
+    const pdf = EasyLoading.show('上传中...');
+    let reload = () => {};
+    run(() => void (reload = EasyLoading.show()));
+    expect([spinnerShows(), statusText()]).toEqual([true, undefined]);
+    run(reload);
+    expect([spinnerShows(), statusText()]).toEqual([true, '上传中...']);
+    const id = EasyLoading.instance.entry?.id;
+    run(pdf);
+    expect([spinnerShows(), statusText(), EasyLoading.instance.entry?.id]).toEqual([true, '上传中...', id]);
+    run(pdf);
+    expect(spinnerShows()).toBe(true);
+    run(picture);
     expect(overlays()).toHaveLength(0);
   });
 
@@ -79,13 +127,24 @@ describe('EasyLoading', () => {
     expect(screen.getByTestId('loading-progress')).toBeTruthy();
   });
 
-  it('lets a toast replace the spinner and a later dismiss find nothing', () => {
-    run(() => EasyLoading.show());
+  it('lets a toast replace the spinner whose request then ends, and a later dismiss find nothing', () => {
+    const endSpinner = EasyLoading.show();
     run(() => EasyLoading.showToast('网络开小差了，请稍后再试'));
     expect(screen.queryByTestId('loading-indicator')).toBeNull();
+    run(endSpinner);
     run(() => vi.advanceTimersByTime(2000));
     expect(overlays()).toHaveLength(0);
     expect(() => run(() => void EasyLoading.dismiss())).not.toThrow();
+  });
+
+  it('ends the upload ring with a dismiss, and the spinner still asked for beneath it shows', () => {
+    const endSpinner = EasyLoading.show();
+    run(() => EasyLoading.showProgress(0, '上传中...'));
+    expect(screen.queryByTestId('loading-progress')).not.toBeNull();
+    run(() => void EasyLoading.dismiss());
+    expect([spinnerShows(), statusText()]).toEqual([true, undefined]);
+    run(endSpinner);
+    expect(overlays()).toHaveLength(0);
   });
 
   it('shows the error cross over the text for two seconds', () => {

@@ -17,18 +17,39 @@ export interface OverlayEntry {
   content: OverlayContent;
   status?: string;
   fadeIn: boolean;
-  /** What was in front when it went up (the page on top), as `setOwnerSource` tells. */
-  owner?: unknown;
 }
+
+/** Ends the spinner that one `show` asked for; calling it again changes nothing. */
+export type EndSpinner = () => void;
+
+interface Spinner {
+  status?: string;
+  /** What was in front when it was asked for (the page on top), as `setOwnerSource` tells. */
+  owner: unknown;
+}
+
+interface Message {
+  kind: 'toast' | 'error';
+  status: string;
+}
+
+interface Ring {
+  value: number;
+  status?: string;
+}
+
+type View = Pick<OverlayEntry, 'content' | 'status'>;
 
 /**
  * The app's single loading, toast, error and progress overlay. Pages, state holders and request
  * functions reach it statically; `EasyLoadingHost` draws it above every page.
  *
- * A toast or error on screen stays readable for its two seconds: a spinner asked for meanwhile (the
- * reload that follows the action the toast reports, "提交成功") does not replace it, and the dismiss
- * that ends such a spinner's request, or that of a spinner the toast replaced, leaves it up. Another
- * message or an upload ring still replaces it, and a dismiss owed to no spinner removes it.
+ * What shows follows from what is still owed a place on screen, so that the overlay tells the truth
+ * however requests and messages interleave: a toast or error keeps its two seconds unless a newer
+ * message (or an upload ring) replaces it; the upload ring stays until its upload ends; and a spinner
+ * shows while any request that asked for one is still out, at the latest once a message's time is
+ * up. Each request ends its own spinner with the function `show` gave it, so one request's end never
+ * takes down the spinner of another still under way.
  */
 export class EasyLoading extends ChangeNotifier {
   private static singleton: EasyLoading | undefined;
@@ -39,99 +60,138 @@ export class EasyLoading extends ChangeNotifier {
   }
 
   private current: OverlayEntry | undefined;
-  private timer: ReturnType<typeof setTimeout> | undefined;
   private nextId = 1;
-  /** Spinners asked for and not dismissed yet; their dismisses leave a toast on screen up. */
-  private spinners = 0;
+  /** The spinners asked for and not ended yet, in the order asked; the latest one's status shows. */
+  private readonly spinners = new Map<number, Spinner>();
+  private message: Message | undefined;
+  private timer: ReturnType<typeof setTimeout> | undefined;
+  private ring: Ring | undefined;
 
   private constructor() {
     super();
   }
 
-  /** The spinner, with the status under it when given, until dismissed or replaced. */
-  static show(status?: string): void {
+  /** The spinner, with the status under it when given, until the function it gives is called. */
+  static show(status?: string): EndSpinner {
     const loading = EasyLoading.instance;
-    loading.spinners += 1;
-    if (!loading.showsMessage()) loading.replace({ kind: 'indicator' }, status);
+    const id = loading.nextId++;
+    loading.spinners.set(id, { status, owner: EasyLoading.ownerSource() });
+    loading.redraw('indicator');
+    return () => {
+      if (loading.spinners.delete(id)) loading.redraw();
+    };
   }
 
   /** The text alone, for two seconds. */
   static showToast(status: string): void {
-    EasyLoading.instance.replace({ kind: 'toast' }, status, EasyLoadingTheme.displayDuration);
+    EasyLoading.instance.say({ kind: 'toast', status });
   }
 
   /** A cross over the text, for two seconds. */
   static showError(status: string): void {
-    EasyLoading.instance.replace({ kind: 'error' }, status, EasyLoadingTheme.displayDuration);
+    EasyLoading.instance.say({ kind: 'error', status });
   }
 
   /**
-   * The upload ring. The first call since the overlay was last replaced or removed puts up a new
-   * ring, which starts empty whatever the value; later calls move it (values above 1 fill it) and
-   * refresh the text.
+   * The upload ring, in place of a message. The first call since the ring last went (ended or
+   * replaced by a message) puts up a new ring, which starts empty whatever the value; later calls move
+   * it (values above 1 fill it) and refresh the text.
    */
   static showProgress(value: number, status?: string): void {
     EasyLoading.instance.progress(value, status);
   }
 
-  /** Removes whatever shows, at once; nothing happens when nothing shows. */
+  /**
+   * Ends the upload ring. A message keeps its time and a spinner whose request is still out stays:
+   * each of those ends on its own.
+   */
   static dismiss(): Promise<void> {
     const loading = EasyLoading.instance;
-    const owedToSpinner = loading.spinners > 0;
-    loading.spinners = Math.max(loading.spinners - 1, 0);
-    if (!(owedToSpinner && loading.showsMessage())) loading.clear();
+    loading.ring = undefined;
+    loading.redraw();
     return Promise.resolve();
   }
 
-  /** Tells what each new overlay belongs to; the navigator names its page on top, the overlay knows no pages. */
+  /** Tells what each new spinner belongs to; the navigator names its page on top, the overlay knows no pages. */
   static setOwnerSource(source: () => unknown): void {
     EasyLoading.ownerSource = source;
   }
 
   /**
-   * Takes down the spinner that went up while `owner` was in front: a page's spinner goes with the
-   * page instead of covering the one beneath until a reply nobody waits for. A toast or an error stays
-   * to be read, and a progress ring stays with its upload, which runs on.
+   * Ends the spinners asked for while `owner` was in front: a page's spinner goes with the page
+   * instead of covering the one beneath until a reply nobody waits for. A toast or an error stays to be
+   * read, and a progress ring stays with its upload, which runs on.
    */
   static dismissOwnedBy(owner: unknown): void {
-    const shown = EasyLoading.instance.current;
-    if (shown?.content.kind === 'indicator' && shown.owner === owner) EasyLoading.instance.clear();
+    const loading = EasyLoading.instance;
+    for (const [id, spinner] of loading.spinners) if (spinner.owner === owner) loading.spinners.delete(id);
+    loading.redraw();
+  }
+
+  /** Forgets everything owed a place on screen, so that one test leaves nothing to the next. */
+  static resetForTests(): void {
+    const loading = EasyLoading.instance;
+    loading.spinners.clear();
+    loading.ring = undefined;
+    loading.endMessage();
   }
 
   get entry(): OverlayEntry | undefined {
     return this.current;
   }
 
-  private replace(content: OverlayContent, status: string | undefined, duration?: number): void {
+  private say(message: Message): void {
     this.cancelTimer();
-    const fadeIn = this.current === undefined;
-    this.publish({ id: this.nextId++, content, status, fadeIn, owner: EasyLoading.ownerSource() });
-    if (duration !== undefined) this.timer = setTimeout(() => this.expire(), duration);
+    this.message = message;
+    this.ring = undefined;
+    this.timer = setTimeout(() => this.endMessage(), EasyLoadingTheme.displayDuration);
+    this.redraw(message.kind);
   }
 
-  private showsMessage(): boolean {
-    const kind = this.current?.content.kind;
-    return kind === 'toast' || kind === 'error';
-  }
-
-  /** A message's time is up; spinners still owed a dismiss have nothing left to guard. */
-  private expire(): void {
-    this.spinners = 0;
-    this.clear();
+  private endMessage(): void {
+    this.cancelTimer();
+    this.message = undefined;
+    this.redraw();
   }
 
   private progress(value: number, status: string | undefined): void {
-    const shown = this.current;
-    if (shown?.content.kind !== 'progress') {
-      this.replace({ kind: 'progress', value: 0 }, status);
-      return;
+    const fresh = this.ring === undefined;
+    if (this.message !== undefined) {
+      this.cancelTimer();
+      this.message = undefined;
     }
-    this.publish({ ...shown, content: { kind: 'progress', value: Math.min(Math.max(value, 0), 1) }, status });
+    this.ring = { value: fresh ? 0 : Math.min(Math.max(value, 0), 1), status };
+    this.redraw(fresh ? 'progress' : undefined);
   }
 
-  private clear(): void {
-    this.cancelTimer();
-    if (this.current !== undefined) this.publish(undefined);
+  /** What is owed the screen, by precedence: a message, the ring, the latest spinner. */
+  private view(): View | undefined {
+    if (this.message) return { content: { kind: this.message.kind }, status: this.message.status };
+    if (this.ring) return { content: { kind: 'progress', value: this.ring.value }, status: this.ring.status };
+    const latest = [...this.spinners.values()].at(-1);
+    return latest && { content: { kind: 'indicator' }, status: latest.status };
+  }
+
+  /**
+   * Shows the view. What was just asked for (`renewed`) goes up as a new overlay in place of the
+   * old one; otherwise an overlay of the same kind stays: a spinner or message with the same text as
+   * it is, a ring with its value and text moved.
+   */
+  private redraw(renewed?: OverlayContent['kind']): void {
+    const view = this.view();
+    const shown = this.current;
+    if (view === undefined) {
+      if (shown !== undefined) this.publish(undefined);
+      return;
+    }
+    const kind = view.content.kind;
+    const kept =
+      shown !== undefined &&
+      kind !== renewed &&
+      shown.content.kind === kind &&
+      (kind === 'progress' || shown.status === view.status);
+    if (!kept) this.publish({ id: this.nextId++, ...view, fadeIn: shown === undefined });
+    else if (kind === 'progress') this.publish({ ...shown, ...view });
   }
 
   private cancelTimer(): void {

@@ -1,9 +1,11 @@
 import { IonContent } from '@ionic/react';
-import { lazy, Suspense, useState } from 'react';
+import { useState } from 'react';
 import { useOncePerMount } from '../../../common/utils/use_once_per_mount';
 import { color_999999 } from '../../../common/style/color';
 import { debugPrint } from '../../../common/utils/log';
 import { appBar } from '../../../common/widget/common_widget';
+import { LoadFailedView } from '../../../common/widget/load_failed_view';
+import { onDemand } from '../../../common/widget/on_demand';
 import { RouterManger } from '../../router/router_manger';
 import { createFileOfPdfUrl, type StoredPdf } from './pdf_file_store';
 
@@ -13,8 +15,9 @@ export interface PdfDisplayWidgetProps {
 }
 
 // The PDF renderer is large; it loads with the first PDF page opened.
-const PdfDocumentView = lazy(() =>
-  import('./pdf_document_view').then((module) => ({ default: module.PdfDocumentView })),
+const PdfDocumentView = onDemand(
+  () => import('./pdf_document_view').then((module) => module.PdfDocumentView),
+  { failed: (retry) => <LoadFailedView onRetry={retry} /> },
 );
 
 type PdfState = { kind: 'loading' } | { kind: 'stored'; pdf: StoredPdf } | { kind: 'failed' };
@@ -44,9 +47,7 @@ export function PdfDisplayWidget({ url }: PdfDisplayWidgetProps) {
       {appBar('PDF', () => RouterManger.pop())}
       <IonContent>
         {state.kind === 'stored' && (
-          <Suspense>
-            <PdfDocumentView data={state.pdf.bytes} onError={() => setState({ kind: 'failed' })} />
-          </Suspense>
+          <PdfDocumentView data={state.pdf.bytes} onError={() => setState({ kind: 'failed' })} />
         )}
         {state.kind === 'failed' && (
           <div

@@ -3,9 +3,7 @@ import Lightbox from 'yet-another-react-lightbox';
 import Inline from 'yet-another-react-lightbox/plugins/inline';
 import Zoom from 'yet-another-react-lightbox/plugins/zoom';
 import 'yet-another-react-lightbox/styles.css';
-
-/** A second tap within this time zooms instead of counting as a tap. */
-const DOUBLE_TAP_MS = 300;
+import { DOUBLE_TAP_MS } from '../../../common/utils/double_tap';
 
 export interface ZoomableGalleryProps {
   images: readonly string[];

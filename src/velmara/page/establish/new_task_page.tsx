@@ -2,7 +2,7 @@ import { IonContent, IonFooter } from '@ionic/react';
 import { color_0A62EA, color_333333, color_F3F4F5 } from '../../../common/style/color';
 import { iconArrowRight } from '../../../common/style/image';
 import { isIOS } from '../../../common/utils/platform';
-import { useOncePerMount } from '../../../common/utils/use_once_per_mount';
+import { usePageLoad } from '../../../common/utils/use_page_load';
 import { useOneAtATime } from '../../../common/utils/use_one_at_a_time';
 import { CommonDialog } from '../../../common/widget/common_dialog';
 import { appBar, contentTextWidget, imageView } from '../../../common/widget/common_widget';
@@ -10,19 +10,21 @@ import { showDialog, showModalBottomSheet } from '../../../common/widget/dialog/
 import { EasyLoading } from '../../../common/widget/easyloading/easy_loading';
 import type { PickedFile } from '../../../network_http/abstract_http';
 import { AppNotifier } from '../../app_notifier';
-import { useHolders } from '../../app_holders';
+import { useSignedInHolders } from '../../app_holders';
 import { DataRepo } from '../../repository/data_repo';
 import type { FileInfoEntity } from '../../repository/entity/file_info_entity';
 import type { TaskInfoResultInfo } from '../../repository/entity/task_info_entity';
+import type { RouteWithoutArgument } from '../../router/declared_routes';
 import { RouterManger } from '../../router/router_manger';
 import { useOwnRoute } from '../../router/use_own_route';
 import { ChooseTypeDialog } from '../../widget/choose_type_dialog';
+import { LoadFailedView } from '../../../common/widget/load_failed_view';
 import { useOpenTaskInfo } from './notifier/use_open_task_info';
 import { shown } from './shown_value';
 import { icUploadPdf } from './task_page_images';
 import './new_task_page.css';
 
-const links: [title: string, route: string][] = [
+const links: [title: string, route: RouteWithoutArgument][] = [
   ['法人信息', '/legal_information'],
   ['园区信息', '/pakeIndo'],
   ['公司名称预选', '/company_name'],
@@ -40,13 +42,13 @@ function CustomerBlock({ info }: { info: TaskInfoResultInfo }) {
   );
 }
 
-function LinkRows({ info }: { info: TaskInfoResultInfo }) {
+function LinkRows() {
   return links.map(([title, route]) => (
     <div
       key={route}
       role="link"
       className="new-task__link"
-      onClick={() => void RouterManger.pushNamed(route, route === '/legal_information' ? info : undefined)}
+      onClick={() => void RouterManger.pushNamed(route)}
     >
       <span>{title}</span>
       <img src={iconArrowRight} width={20} height={20} alt="" />
@@ -126,11 +128,14 @@ function BottomBar({ buttons }: { buttons: BarButton[] }) {
  * data has arrived the page shows none of it, so no action is offered on another task's data.
  */
 export function NewTaskPage({ taskCaseId, taskStatus }: { taskCaseId: number; taskStatus: number }) {
-  const { taskDetailNotifier: holder } = useHolders();
+  const { taskDetailNotifier: holder } = useSignedInHolders();
   const info = useOpenTaskInfo(taskCaseId);
   const { pop } = useOwnRoute();
 
-  useOncePerMount(() => void holder.requestTaskInfo(taskCaseId), [holder, taskCaseId]);
+  const load = usePageLoad(async () => {
+    await holder.requestTaskInfo(taskCaseId);
+    return holder.hasTaskInfoOf(taskCaseId);
+  }, [holder, taskCaseId]);
 
   const claim = useOneAtATime(() =>
     holder.setTaskClaim(taskStatus, () => {
@@ -140,11 +145,8 @@ export function NewTaskPage({ taskCaseId, taskStatus }: { taskCaseId: number; ta
   );
   const confirm = useOneAtATime(() => holder.setTaskClaim(taskStatus, () => pop()));
   const reject = useOneAtATime(async () => {
-    const reason = await RouterManger.pushNamed<string>(
-      '/rejectInfoPage',
-      holder.unsentRejectReason(taskCaseId),
-    );
-    if (typeof reason !== 'string') return;
+    const reason = await RouterManger.pushNamed('/rejectInfoPage', holder.unsentRejectReason(taskCaseId));
+    if (reason === undefined) return;
     await holder.setTaskReject(reason, () => {
       EasyLoading.showToast('驳回成功');
       pop(true);
@@ -188,10 +190,10 @@ export function NewTaskPage({ taskCaseId, taskStatus }: { taskCaseId: number; ta
     <>
       {appBar('任务信息', () => pop())}
       <IonContent className="new-task">
-        {info && (
+        {info ? (
           <>
             <CustomerBlock info={info} />
-            <LinkRows info={info} />
+            <LinkRows />
             {taskStatus !== 1001 && <NoticeBlock noticeBook={shown(info.noticeBook)} upload={chooseNotice} />}
             {taskStatus !== 1001 && isIOS() && (
               <div
@@ -209,6 +211,8 @@ export function NewTaskPage({ taskCaseId, taskStatus }: { taskCaseId: number; ta
               </div>
             )}
           </>
+        ) : (
+          load.failed && <LoadFailedView onRetry={load.retry} />
         )}
       </IonContent>
       <BottomBar buttons={buttons} />

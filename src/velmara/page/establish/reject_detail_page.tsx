@@ -3,14 +3,15 @@ import { useState } from 'react';
 import { color_333333, color_444444, color_666666 } from '../../../common/style/color';
 import { useNotifierSelector } from '../../../common/utils/use_notifier';
 import { useOneAtATime } from '../../../common/utils/use_one_at_a_time';
-import { useOncePerMount } from '../../../common/utils/use_once_per_mount';
+import { usePageLoad } from '../../../common/utils/use_page_load';
 import { appBar } from '../../../common/widget/common_widget';
-import { useHolders } from '../../app_holders';
+import { useSignedInHolders } from '../../app_holders';
 import type { TaskResultInfo } from '../../repository/entity/task_entity';
 import { RouterManger } from '../../router/router_manger';
 import { useOwnRoute } from '../../router/use_own_route';
+import { LoadFailedView } from '../../../common/widget/load_failed_view';
 import { RejectDetailNotifier } from './notifier/reject_detail_notifier';
-import { buildContainer, buildText } from './set_detail_page';
+import { buildContainer, buildText } from '../../widget/task_page_parts';
 import { shown } from './shown_value';
 import { icBottomArrow, icTopArrow } from './task_page_images';
 import { pageBottomButton } from './widget/page_bottom_button';
@@ -49,7 +50,7 @@ function ItemRow({ name, value }: { name: string | null | undefined; value: stri
 
 /** The items the server wants confirmed, shown only once this very task's items have arrived. */
 function ItemsToConfirm({ taskId }: { taskId: number | null | undefined }) {
-  const taskDetail = useHolders().taskDetailNotifier;
+  const taskDetail = useSignedInHolders().taskDetailNotifier;
   const items = useNotifierSelector(taskDetail, (holder) =>
     taskId != null && holder.hasRejectFileOf(taskId) ? holder.rejectFileInfo : undefined,
   );
@@ -115,14 +116,21 @@ function RejectReason({ holder }: { holder: RejectDetailNotifier }) {
 
 /** The page of a task that came back rejected: its data, the items to confirm, the reason, and "完成". */
 export function RejectDetailPage({ taskResultInfo }: { taskResultInfo: TaskResultInfo }) {
-  const taskDetail = useHolders().taskDetailNotifier;
+  const taskDetail = useSignedInHolders().taskDetailNotifier;
   const [holder] = useState(() => new RejectDetailNotifier());
   const { pop } = useOwnRoute();
   const taskId = taskResultInfo.taskCaseId;
 
-  useOncePerMount(() => {
-    void holder.rejectInfo(taskResultInfo);
-    if (taskId != null) void taskDetail.rejectFile(taskId);
+  const load = usePageLoad(async () => {
+    const itemsCame = async (id: number) => {
+      await taskDetail.rejectFile(id);
+      return taskDetail.hasRejectFileOf(id);
+    };
+    const [detail, items] = await Promise.all([
+      holder.rejectInfo(taskResultInfo),
+      taskId == null || itemsCame(taskId),
+    ]);
+    return detail && items;
   });
 
   const openForm = useOneAtATime(() => RouterManger.pushNamed('/rejectFilePage', taskResultInfo));
@@ -132,22 +140,32 @@ export function RejectDetailPage({ taskResultInfo }: { taskResultInfo: TaskResul
     <>
       {appBar('任务信息', () => pop())}
       <IonContent style={{ ['--background' as string]: '#F5F6F7' }}>
-        <div style={{ background: '#FFFFFF', padding: '18px 10px' }}>
-          <div role="button" onClick={() => void openForm()} style={{ margin: '0 100px', cursor: 'pointer' }}>
-            {buildContainer('完善信息')}
-          </div>
-        </div>
-        <div style={{ background: '#FFFFFF', paddingBottom: 16 }}>
-          <div style={{ ...heading, padding: '20px 20px 0' }}>设立信息</div>
-          <DetailRows holder={holder} />
-        </div>
-        <MaterialsSection holder={holder} taskId={taskId} />
-        <div style={{ background: '#FFFFFF', paddingBottom: 20, marginTop: 8 }}>
-          <RejectReason holder={holder} />
-        </div>
-        <div style={{ height: 82 }} />
+        {load.failed ? (
+          <LoadFailedView onRetry={load.retry} />
+        ) : (
+          <>
+            <div style={{ background: '#FFFFFF', padding: '18px 10px' }}>
+              <div
+                role="button"
+                onClick={() => void openForm()}
+                style={{ margin: '0 100px', cursor: 'pointer' }}
+              >
+                {buildContainer('完善信息')}
+              </div>
+            </div>
+            <div style={{ background: '#FFFFFF', paddingBottom: 16 }}>
+              <div style={{ ...heading, padding: '20px 20px 0' }}>设立信息</div>
+              <DetailRows holder={holder} />
+            </div>
+            <MaterialsSection holder={holder} taskId={taskId} />
+            <div style={{ background: '#FFFFFF', paddingBottom: 20, marginTop: 8 }}>
+              <RejectReason holder={holder} />
+            </div>
+            <div style={{ height: 82 }} />
+          </>
+        )}
       </IonContent>
-      {pageBottomButton('完成', () => void complete())}
+      {!load.failed && pageBottomButton('完成', () => void complete())}
     </>
   );
 }

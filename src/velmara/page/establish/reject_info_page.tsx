@@ -1,23 +1,31 @@
 import { IonContent } from '@ionic/react';
 import { useState } from 'react';
 import { color_333333, color_AAAAAA } from '../../../common/style/color';
-import { characterCount, firstCharacters } from '../../../common/utils/characters';
+import { characterCount } from '../../../common/utils/characters';
+import { LengthLimitingTextInputFormatter } from '../../../common/utils/text_input_formatter';
 import { CommonDialog } from '../../../common/widget/common_dialog';
 import { appBar } from '../../../common/widget/common_widget';
 import { showDialog } from '../../../common/widget/dialog/dialog_route';
 import { EasyLoading } from '../../../common/widget/easyloading/easy_loading';
+import { TextEditingController } from '../../../common/widget/text_field/text_editing_controller';
+import { useTextInput } from '../../../common/widget/text_field/use_text_input';
 import { useOwnRoute } from '../../router/use_own_route';
 import './reject_info_page.css';
 import { pageBottomButton } from './widget/page_bottom_button';
 
 const MAX_LENGTH = 500;
+// Counted in characters, as the deregistration reason counts: the element's own maxlength counts UTF-16
+// units, which would take half as many emoji. At the cap a character typed anywhere changes nothing.
+const reasonFormatters = [new LengthLimitingTextInputFormatter(MAX_LENGTH)];
 
 /**
  * Where the staff type why they reject a new task; the page closes with the reason exactly as typed.
  * It starts with `unsentReason`: the reason of an earlier rejection of the task that did not go through.
  */
 export function RejectInfoPage({ unsentReason = '' }: { unsentReason?: string }) {
-  const [reason, setReason] = useState(unsentReason);
+  const [textController] = useState(() => new TextEditingController(unsentReason));
+  const input = useTextInput<HTMLTextAreaElement>(textController, undefined, reasonFormatters);
+  const reason = input.value;
   const { pop } = useOwnRoute();
   const typed = characterCount(reason);
 
@@ -48,13 +56,7 @@ export function RejectInfoPage({ unsentReason = '' }: { unsentReason?: string })
             </span>
           </div>
           <div className="reject-info__box">
-            <textarea
-              aria-label="驳回原因"
-              placeholder="请输入驳回原因…"
-              value={reason}
-              // The element's own maxlength counts UTF-16 units, which would take half as many emoji.
-              onChange={(event) => setReason(firstCharacters(event.target.value, MAX_LENGTH))}
-            />
+            <textarea aria-label="驳回原因" placeholder="请输入驳回原因…" {...input} />
           </div>
         </div>
       </IonContent>

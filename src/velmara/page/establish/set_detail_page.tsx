@@ -1,113 +1,62 @@
 import { IonContent, IonFooter } from '@ionic/react';
-import { argbColor } from '../../../common/style/argb';
-import { color_0A62EA, color_DDDDDD, color_F2F7FF } from '../../../common/style/color';
 import { useNotifierSelector } from '../../../common/utils/use_notifier';
-import { useOncePerMount } from '../../../common/utils/use_once_per_mount';
+import { arrivedThrough } from '../../../common/utils/page_load';
+import { usePageLoad } from '../../../common/utils/use_page_load';
 import { appBar } from '../../../common/widget/common_widget';
 import { showModalBottomSheet } from '../../../common/widget/dialog/dialog_route';
-import { useHolders } from '../../app_holders';
+import { useSignedInHolders } from '../../app_holders';
 import { useOwnRoute } from '../../router/use_own_route';
+import { LoadFailedView } from '../../../common/widget/load_failed_view';
 import { SetDataSignDialog } from './widget/set_data_sign_dialog';
 import { TaskBottomButtonWidget, TaskDataWidget, TopTaskButtonWidget } from './widget/task_blocks';
 import { TaskInfoWidget } from './widget/task_info_widget';
 import { asksForSignOff, showsDataBlock, showsTopBlock } from './widget/task_page_rules';
-
-/** The margin of a detail row and of the divider between row groups. */
-const rowMargin = '16px 20px 0';
-
-/** A detail row of a task page: 14 pt text, #777777 unless another ARGB colour is given. */
-export function buildText(text: string, { color = 0xff777777 }: { color?: number } = {}) {
-  return (
-    <div style={{ margin: rowMargin, fontSize: 14, color: argbColor(color), overflowWrap: 'anywhere' }}>
-      {text}
-    </div>
-  );
-}
-
-/** The thin divider between the row groups of a task page. */
-export function buildLine() {
-  return <div role="separator" style={{ margin: rowMargin, height: 0.5, background: color_DDDDDD }} />;
-}
-
-/** A full-width bar of the given ARGB colour with its text in white; the caller makes it tappable. */
-export function buildButton(text: string, color: number) {
-  return (
-    <div
-      style={{
-        margin: 15,
-        padding: 16,
-        background: argbColor(color),
-        color: '#FFFFFF',
-        fontSize: 16,
-        textAlign: 'center',
-      }}
-    >
-      {text}
-    </div>
-  );
-}
-
-/** A small outlined box in the link blue; it sizes itself to its text and the caller sets its width. */
-export function buildContainer(text: string) {
-  return (
-    <div
-      style={{
-        margin: '0 10px',
-        padding: '10px 0',
-        display: 'flex',
-        alignItems: 'center',
-        justifyContent: 'center',
-        fontSize: 14,
-        color: color_0A62EA,
-        background: color_F2F7FF,
-        border: `0.5px solid ${color_0A62EA}`,
-        borderRadius: 1,
-      }}
-    >
-      {text}
-    </div>
-  );
-}
 
 const textOrNone = (value: unknown) => (typeof value === 'string' ? value : undefined);
 
 /**
  * The page of a task in its SOP stage, opened from a list tab (`taskStatus` 1001 to 1004) or from a
  * message (0). It shows nothing of the task until this task's own details have arrived, so that no
- * earlier task's data stands beside this task's actions. The first load alone may ask for a sign-off.
+ * earlier task's data stands beside this task's actions, and says so when they could not be loaded.
+ * The load that first brings them alone may ask for a sign-off.
  */
 export function SetDetailPage({ taskId, taskStatus }: { taskId: number; taskStatus: number }) {
-  const holder = useHolders().taskDetailNotifier;
+  const holder = useSignedInHolders().taskDetailNotifier;
   const { pop, isOnTop } = useOwnRoute();
   const ready = useNotifierSelector(holder, (detail) => detail.hasSetDetailsOf(taskId));
   const details = useNotifierSelector(holder, (detail) => detail.setDetails);
 
-  useOncePerMount(() => {
-    void holder.requestSetDetails(taskId, {
-      callBack: (loaded) => {
-        // A reply that came after the page was left opens nothing.
-        if (!asksForSignOff(loaded, taskStatus) || !isOnTop()) return;
-        void showModalBottomSheet<boolean>(
-          <SetDataSignDialog pmReceiptUrl={textOrNone(loaded.pmReceiptUrl)} taskId={taskId} />,
-          { barrierDismissible: false },
-        ).then((signed) => {
-          if (signed !== true) pop();
-        });
-      },
-    });
-  });
+  const load = usePageLoad(() =>
+    arrivedThrough((arrived) =>
+      holder.requestSetDetails(taskId, {
+        callBack: (loaded) => {
+          arrived();
+          // A reply that came after the page was left opens nothing.
+          if (!asksForSignOff(loaded, taskStatus) || !isOnTop()) return;
+          void showModalBottomSheet<boolean>(
+            <SetDataSignDialog pmReceiptUrl={textOrNone(loaded.pmReceiptUrl)} taskId={taskId} />,
+            { barrierDismissible: false },
+          ).then((signed) => {
+            if (signed !== true) pop();
+          });
+        },
+      }),
+    ),
+  );
 
   return (
     <>
       {appBar('任务信息', () => pop())}
       <IonContent style={{ ['--background' as string]: '#FFFFFF' }}>
-        {ready && (
+        {ready ? (
           <>
             {showsTopBlock(details) && <TopTaskButtonWidget />}
             <TaskInfoWidget taskStatus={taskStatus} />
             {showsDataBlock(details) && <TaskDataWidget taskStatus={taskStatus} />}
             <div style={{ height: 20 }} />
           </>
+        ) : (
+          load.failed && <LoadFailedView onRetry={load.retry} />
         )}
       </IonContent>
       {ready && (

@@ -2,15 +2,16 @@ import { IonContent } from '@ionic/react';
 import { useState } from 'react';
 import { useNotifierSelector, useNotifierWatch } from '../../../common/utils/use_notifier';
 import { useOneAtATime } from '../../../common/utils/use_one_at_a_time';
-import { useOncePerMount } from '../../../common/utils/use_once_per_mount';
+import { usePageLoad } from '../../../common/utils/use_page_load';
 import { CommonDialog } from '../../../common/widget/common_dialog';
 import { appBar } from '../../../common/widget/common_widget';
 import { showDialog } from '../../../common/widget/dialog/dialog_route';
-import { useHolders } from '../../app_holders';
+import { useSignedInHolders } from '../../app_holders';
 import { DataRepo } from '../../repository/data_repo';
 import { useOwnRoute } from '../../router/use_own_route';
+import { LoadFailedView } from '../../../common/widget/load_failed_view';
 import { SubscribeBankNotifier, type AppointmentMap } from './notifier/subscribe_bank_notifier';
-import { buildLine } from './set_detail_page';
+import { buildLine } from '../../widget/task_page_parts';
 import { FormDropdown, PickerBox, ReadOnlyBox } from './widget/form_boxes';
 import { perfectTitleView } from './widget/form_fields';
 import { pickDay } from './widget/pick_day';
@@ -48,19 +49,19 @@ function BranchRow({ bank }: { bank: SubscribeBankNotifier }) {
 
 /** Books the bank appointment of the open task's company: the branch and the day, saved, then finished. */
 export function SubscribeBankPage() {
-  const taskDetail = useHolders().taskDetailNotifier;
+  const taskDetail = useSignedInHolders().taskDetailNotifier;
   const [bank] = useState(() => new SubscribeBankNotifier());
   const { pop, isOnTop } = useOwnRoute();
   const lastSelectionEpm = useNotifierSelector(bank, (holder) => holder.lastSelectionEpm);
   const bankName = useNotifierSelector(bank, (holder) => holder.bankName);
   const subscribeTime = useNotifierSelector(bank, (holder) => holder.subscribeTime);
 
-  useOncePerMount(() => {
-    void bank.bankCheckAndSeeInfo(
+  const load = usePageLoad(() =>
+    bank.bankCheckAndSeeInfo(
       taskDetail.baseInfo.woId ?? undefined,
       taskDetail.baseInfo.companyId ?? undefined,
-    );
-  });
+    ),
+  );
 
   const chooseDay = useOneAtATime(async () => {
     const day = await pickDay();
@@ -79,26 +80,30 @@ export function SubscribeBankPage() {
     <>
       {appBar('预约银行', () => pop())}
       <IonContent>
-        <div style={{ padding: '0 15px 20px' }}>
-          {perfectTitleView('最终园区')}
-          <ReadOnlyBox label="最终园区" text={lastSelectionEpm} />
-          {buildLine()}
-          {perfectTitleView('具体支行')}
-          <BranchRow bank={bank} />
-          {buildLine()}
-          {perfectTitleView('选择银行')}
-          <ReadOnlyBox label="选择银行" text={bankName} />
-          {buildLine()}
-          {perfectTitleView('预约时间')}
-          <PickerBox
-            label="预约时间"
-            text={subscribeTime}
-            placeholder="选择预约时间"
-            onTap={() => void chooseDay()}
-          />
-        </div>
+        {load.failed ? (
+          <LoadFailedView onRetry={load.retry} />
+        ) : (
+          <div style={{ padding: '0 15px 20px' }}>
+            {perfectTitleView('最终园区')}
+            <ReadOnlyBox label="最终园区" text={lastSelectionEpm} />
+            {buildLine()}
+            {perfectTitleView('具体支行')}
+            <BranchRow bank={bank} />
+            {buildLine()}
+            {perfectTitleView('选择银行')}
+            <ReadOnlyBox label="选择银行" text={bankName} />
+            {buildLine()}
+            {perfectTitleView('预约时间')}
+            <PickerBox
+              label="预约时间"
+              text={subscribeTime}
+              placeholder="选择预约时间"
+              onTap={() => void chooseDay()}
+            />
+          </div>
+        )}
       </IonContent>
-      {pageBottomButton('确定', () => void book())}
+      {!load.failed && pageBottomButton('确定', () => void book())}
     </>
   );
 }

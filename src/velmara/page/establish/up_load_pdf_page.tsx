@@ -21,7 +21,6 @@ export function UpLoadPdfPage() {
     let shown = true;
     void DocumentMananger.pdfDocumentList().then((list) => {
       if (!shown) return;
-      void EasyLoading.dismiss();
       const files = (list ?? []).filter((file): file is FileModel => file !== null);
       if (files.length > 0) setPdfFiles((kept) => [...kept, ...files]);
       else EasyLoading.showToast('暂无pdf文件');

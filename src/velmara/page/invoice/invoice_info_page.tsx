@@ -1,18 +1,18 @@
 import { IonContent, IonFooter } from '@ionic/react';
 import { useEffect, useState } from 'react';
 import { color_0A62EA, color_666666, color_E9E9E9 } from '../../../common/style/color';
-import { useOncePerMount } from '../../../common/utils/use_once_per_mount';
+import { usePageLoad } from '../../../common/utils/use_page_load';
 import { appBar, contentTextWidget } from '../../../common/widget/common_widget';
-import { useHolders } from '../../app_holders';
-import { toastInvoiceError } from '../../repository/invoice/invoice_net';
+import { useSignedInHolders } from '../../app_holders';
 import type { InvoiceDetailModel } from '../../repository/invoice/entity/invoice_detail_model';
 import { RouterManger } from '../../router/router_manger';
 import { useOwnRoute } from '../../router/use_own_route';
+import { LoadFailedView } from '../../../common/widget/load_failed_view';
 import { seeRowsOf, textRowsOf, type SeeAction, type SeeRow } from './invoice_detail_rows';
 import type { InvoiceUploadImageNotifier } from './notifier/invoice_upload_image_notifier';
 import type { InvoiceUploadManagerNotifier } from './notifier/invoice_upload_manager_notifier';
 import { InvoiceDetailBottomWidget } from './widget/invoice_detail_bottom_widget';
-import { showRequestOverlay } from '../../../common/widget/easyloading/request_overlay';
+import { loadInvoicePage } from './invoice_page_load';
 import './invoice_pages.css';
 
 const divider = (key: string) => (
@@ -58,44 +58,34 @@ function useSelectedUpload(manager: InvoiceUploadManagerNotifier, applyId: numbe
 
 /**
  * The detail of the upload state's application, fetched once per upload state: a new one (after a
- * submission or a sent parcel) fetches the application again. Nothing is shown until it has come.
+ * submission or a sent parcel) fetches the application again. Nothing is shown until it has come; a
+ * fetch that failed stays failed until tried again.
  */
 function useInvoiceDetail(
   upload: InvoiceUploadImageNotifier | null | undefined,
   applyId: number | null | undefined,
 ) {
   const [shown, setShown] = useState<{ upload: InvoiceUploadImageNotifier; detail: InvoiceDetailModel }>();
-  useOncePerMount(() => {
-    if (!upload || !applyId) return;
-    const removeOverlay = showRequestOverlay();
-    let live = true;
-    upload
-      .calculation(applyId)
-      .then(
-        (detail) => {
-          if (live) setShown({ upload, detail });
-        },
-        (error: unknown) => {
-          if (live) toastInvoiceError(error);
-        },
-      )
-      .finally(() => {
-        if (live) removeOverlay();
-      });
-    return () => {
-      live = false;
-      removeOverlay();
-    };
-  }, [upload, applyId]);
-  return shown && shown.upload === upload ? shown.detail : undefined;
+  const load = usePageLoad(
+    (signal) =>
+      !upload || !applyId
+        ? Promise.resolve(true)
+        : loadInvoicePage(
+            signal,
+            () => upload.calculation(applyId),
+            (detail) => setShown({ upload, detail }),
+          ),
+    [upload, applyId],
+  );
+  return { detail: shown && shown.upload === upload ? shown.detail : undefined, load };
 }
 
 /** "开票信息": one invoice application with its pictures, parcel, tax information and action. */
 export function InvoiceInfoPage({ applyId }: { applyId: number | null | undefined }) {
-  const { invoiceUploadManagerNotifier: manager } = useHolders();
+  const { invoiceUploadManagerNotifier: manager } = useSignedInHolders();
   const route = useOwnRoute();
   const upload = useSelectedUpload(manager, applyId);
-  const detail = useInvoiceDetail(upload, applyId);
+  const { detail, load } = useInvoiceDetail(upload, applyId);
 
   const open = (action: SeeAction) => {
     switch (action.kind) {
@@ -117,7 +107,7 @@ export function InvoiceInfoPage({ applyId }: { applyId: number | null | undefine
     <>
       {appBar('开票信息', () => route.pop())}
       <IonContent className="invoice-page">
-        {detail && (
+        {detail ? (
           <div data-testid="invoice-detail" style={{ paddingTop: 5, paddingBottom: 30 }}>
             {textRowsOf(detail).map((row, index) =>
               row === null ? (
@@ -129,6 +119,8 @@ export function InvoiceInfoPage({ applyId }: { applyId: number | null | undefine
             <div style={{ height: 10 }} />
             {seeRowsOf(detail).map((row) => seeRow(row, open))}
           </div>
+        ) : (
+          load.failed && <LoadFailedView onRetry={load.retry} />
         )}
       </IonContent>
       {detail && (

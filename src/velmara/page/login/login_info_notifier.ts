@@ -16,7 +16,7 @@ import { FocusNode } from '../../../common/widget/text_field/focus_node';
 import { TextEditingController } from '../../../common/widget/text_field/text_editing_controller';
 import { Umengpush } from '../../../umeng_push/umeng_push';
 import { AppNotifier } from '../../app_notifier';
-import type { LoginEntity } from '../../model/login_entity';
+import type { LoginEntity } from '../../repository/entity/login_entity';
 import { dataLayer } from '../../data_layer';
 import { RouterManger } from '../../router/router_manger';
 

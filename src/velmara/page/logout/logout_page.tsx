@@ -1,4 +1,3 @@
-import { useEffect, useRef } from 'react';
 import { useOneAtATime } from '../../../common/utils/use_one_at_a_time';
 import type { CancelTaskResultInfoRecord } from '../../repository/entity/cancel_task_entity';
 import { RouterManger } from '../../router/router_manger';
@@ -11,20 +10,10 @@ const titles = ['新任务', '进行中', '已驳回', '已完成'];
 
 /** The 注销 tab of the home page: the deregistration tasks in four status tabs. */
 export function LogoutPage({ logoutNotifier }: { logoutNotifier: LogoutNotifier }) {
-  const mounted = useRef(false);
-  useEffect(() => {
-    mounted.current = true;
-    return () => {
-      mounted.current = false;
-    };
-  }, []);
-
   // Whether the task page closes with true or by its back arrow, every list starts again from page 1,
-  // and again when a check answers after the page was left; not after a sign-out has closed the home
-  // page with it. The page covers the list until it closes, so a second tap on a card opens nothing more.
-  const reloadAll = () => {
-    if (mounted.current) logoutNotifier.requestAllTaskList();
-  };
+  // and again when a check answers after the page was left (unless the user has signed out since). The
+  // page covers the list until it closes, so a second tap on a card opens nothing more.
+  const reloadAll = () => logoutNotifier.requestAllTaskList();
   const openTask = useOneAtATime(async (info: CancelTaskResultInfoRecord, taskStatus: number) => {
     await RouterManger.pushNamed('/cancelTaskPage', { info, taskStatus }, reloadAll);
     reloadAll();

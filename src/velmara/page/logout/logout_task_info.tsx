@@ -1,6 +1,6 @@
 import { IonContent, IonFooter } from '@ionic/react';
 import { useState } from 'react';
-import { useOncePerMount } from '../../../common/utils/use_once_per_mount';
+import { usePageLoad } from '../../../common/utils/use_page_load';
 import { useNotifierSelector } from '../../../common/utils/use_notifier';
 import { useOneAtATime } from '../../../common/utils/use_one_at_a_time';
 import { appBar, contentTextWidget, imageView } from '../../../common/widget/common_widget';
@@ -10,7 +10,8 @@ import type { LogListResultInfo } from '../../repository/entity/log_list_entity'
 import { CheckType } from '../../repository/logout/logout_repo';
 import { RouterManger } from '../../router/router_manger';
 import { useOwnRoute } from '../../router/use_own_route';
-import { buildContainer } from '../establish/set_detail_page';
+import { LoadFailedView } from '../../../common/widget/load_failed_view';
+import { buildContainer } from '../../widget/task_page_parts';
 import { shown } from '../establish/shown_value';
 import { pageBottomButton } from '../establish/widget/page_bottom_button';
 import { MySeparator } from '../pigeon/widget/my_separator';
@@ -65,13 +66,15 @@ export function LogoutTaskInfo({ info, taskStatus }: LogoutTaskInfoProps) {
   const detail = useNotifierSelector(taskNotifier, (holder) => holder.detailResultInfo);
   const ownRoute = useOwnRoute();
 
-  useOncePerMount(() => {
-    // After the first frame, not while the page is being built.
-    const timer = setTimeout(() =>
-      taskNotifier.requestTaskDetail(info.taskId ?? null, info.businessId ?? null),
-    );
-    return () => clearTimeout(timer);
-  }, [taskNotifier, info]);
+  const load = usePageLoad(
+    async (signal) => {
+      // After the first frame, not while the page is being built.
+      await new Promise((frame) => setTimeout(frame));
+      if (signal.aborted) return false;
+      return taskNotifier.requestTaskDetail(info.taskId ?? null, info.businessId ?? null);
+    },
+    [taskNotifier, info],
+  );
 
   // A check that succeeds after the page has gone closes no other page.
   const done = () => ownRoute.pop(true);
@@ -95,36 +98,47 @@ export function LogoutTaskInfo({ info, taskStatus }: LogoutTaskInfoProps) {
     <>
       {appBar('任务信息', () => ownRoute.pop())}
       <IonContent className="logout-task">
-        {taskStatus !== NEW_TASK && (
-          <div className="logout-task__upload-strip">
-            <div
-              role="button"
-              className="logout-task__upload"
-              onClick={() => void RouterManger.pushNamed('/logoutUploadPage', info.taskId)}
-            >
-              {buildContainer('上传成果')}
-            </div>
-          </div>
+        {load.failed ? (
+          <LoadFailedView onRetry={load.retry} />
+        ) : (
+          <>
+            {taskStatus !== NEW_TASK && (
+              <div className="logout-task__upload-strip">
+                <div
+                  role="button"
+                  className="logout-task__upload"
+                  onClick={() => void RouterManger.pushNamed('/logoutUploadPage', info.taskId)}
+                >
+                  {buildContainer('上传成果')}
+                </div>
+              </div>
+            )}
+            <section>
+              {buildTitle('客户信息')}
+              {buildRow('公司名称：', detail?.companyName)}
+              {buildRow('公司ID：', detail?.companyId)}
+            </section>
+            <div className="logout-task__band" />
+            <section>
+              {buildTitle('注销资料邮寄信息')}
+              <div className="logout-task__label">邮寄资料</div>
+              <div className="logout-task__text" data-testid="logout-cancel-data">
+                {detail?.cancelData}
+              </div>
+              <div className="logout-task__label">快递单照片</div>
+              <div
+                role="button"
+                aria-label="查看快递单照片"
+                className="logout-task__photo"
+                onClick={openPhoto}
+              >
+                {imageView(photo, { width: 204, height: 133 })}
+              </div>
+            </section>
+            <div className="logout-task__band" />
+            <LogBlock notifier={taskNotifier} />
+          </>
         )}
-        <section>
-          {buildTitle('客户信息')}
-          {buildRow('公司名称：', detail?.companyName)}
-          {buildRow('公司ID：', detail?.companyId)}
-        </section>
-        <div className="logout-task__band" />
-        <section>
-          {buildTitle('注销资料邮寄信息')}
-          <div className="logout-task__label">邮寄资料</div>
-          <div className="logout-task__text" data-testid="logout-cancel-data">
-            {detail?.cancelData}
-          </div>
-          <div className="logout-task__label">快递单照片</div>
-          <div role="button" aria-label="查看快递单照片" className="logout-task__photo" onClick={openPhoto}>
-            {imageView(photo, { width: 204, height: 133 })}
-          </div>
-        </section>
-        <div className="logout-task__band" />
-        <LogBlock notifier={taskNotifier} />
       </IonContent>
       {taskStatus === NEW_TASK ? (
         pageBottomButton('认领', () => void claim())

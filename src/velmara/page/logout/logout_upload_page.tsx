@@ -2,7 +2,8 @@ import { IonContent } from '@ionic/react';
 import { useCallback, useState } from 'react';
 import { iconUploadResultTips } from '../../../common/style/image';
 import { LatestRequest } from '../../../common/utils/latest_request';
-import { useOncePerMount } from '../../../common/utils/use_once_per_mount';
+import { arrivedThrough } from '../../../common/utils/page_load';
+import { usePageLoad } from '../../../common/utils/use_page_load';
 import { appBar, imageView } from '../../../common/widget/common_widget';
 import { DialogPanel } from '../../../common/widget/common_dialog';
 import { showDialog, showModalBottomSheet, useDialogRoute } from '../../../common/widget/dialog/dialog_route';
@@ -12,8 +13,10 @@ import type { LogoutUploadList } from '../../repository/invoice/entity/logout_up
 import { LogoutFileType, LogoutRepo } from '../../repository/logout/logout_repo';
 import { RouterManger } from '../../router/router_manger';
 import { ChooseTypeDialog } from '../../widget/choose_type_dialog';
+import { LoadFailedView } from '../../../common/widget/load_failed_view';
 import { DialogTitleBar } from './widget/dialog_heading';
 import './logout_upload_page.css';
+import { AppNotifier } from '../../app_notifier';
 
 /** Asks which photo of the slot is uploaded; closes with its file type, or nothing. */
 export function SelectFileTypeDialog() {
@@ -72,16 +75,22 @@ export function LogoutUploadPage({ taskId }: { taskId: number | null }) {
   // Only the latest reload shows: an older one that answers late would hide a newer photo.
   const refreshUploadList = useCallback(() => {
     const isLatest = latest.begin();
-    void LogoutRepo.requestCancelResultList(taskId, (slots) => {
-      if (isLatest()) setUploadList(slots);
-    });
+    return arrivedThrough((arrived) =>
+      LogoutRepo.requestCancelResultList(taskId, (slots) => {
+        arrived();
+        if (isLatest()) setUploadList(slots);
+      }),
+    );
   }, [latest, taskId]);
 
   // Loaded when the page opens and after each registration; a reply after the page has gone does nothing.
-  useOncePerMount(() => {
-    refreshUploadList();
-    return () => latest.cancel();
-  }, [latest, refreshUploadList]);
+  const load = usePageLoad(
+    (signal) => {
+      signal.addEventListener('abort', () => latest.cancel());
+      return refreshUploadList();
+    },
+    [latest, refreshUploadList],
+  );
 
   // A file the file server did not store never reaches the registration.
   const uploadFile = (file: PickedFile, fileType: LogoutFileType, item: LogoutUploadList) =>
@@ -93,7 +102,8 @@ export function LogoutUploadPage({ taskId }: { taskId: number | null }) {
         fileType,
         item.businessId ?? null,
         item.taskType ?? null,
-        refreshUploadList,
+        AppNotifier.userId ?? null,
+        () => void refreshUploadList(),
       );
     });
 
@@ -113,26 +123,30 @@ export function LogoutUploadPage({ taskId }: { taskId: number | null }) {
           <img src={iconUploadResultTips} width={16} height={16} alt="" />
           <span>提示：请分别上传各证明资料和快递单照片</span>
         </div>
-        <div className="logout-upload__list">
-          {uploadList.map((item, index) => (
-            <div key={index} className="logout-upload__slot" data-testid="logout-upload-slot">
-              <div className="logout-upload__row">
-                <div className="logout-upload__heading">
-                  <div className="logout-upload__name">{item.taskName}</div>
-                  <div className="logout-upload__format">格式：jpg、png、jpeg</div>
+        {load.failed ? (
+          <LoadFailedView onRetry={load.retry} />
+        ) : (
+          <div className="logout-upload__list">
+            {uploadList.map((item, index) => (
+              <div key={index} className="logout-upload__slot" data-testid="logout-upload-slot">
+                <div className="logout-upload__row">
+                  <div className="logout-upload__heading">
+                    <div className="logout-upload__name">{item.taskName}</div>
+                    <div className="logout-upload__format">格式：jpg、png、jpeg</div>
+                  </div>
+                  <button
+                    type="button"
+                    className="logout-upload__button"
+                    onClick={() => void showSelectFileType(item)}
+                  >
+                    上传
+                  </button>
                 </div>
-                <button
-                  type="button"
-                  className="logout-upload__button"
-                  onClick={() => void showSelectFileType(item)}
-                >
-                  上传
-                </button>
+                {imageChildWidget(item)}
               </div>
-              {imageChildWidget(item)}
-            </div>
-          ))}
-        </div>
+            ))}
+          </div>
+        )}
       </IonContent>
     </>
   );

@@ -11,6 +11,8 @@ import type {
 import { RouterManger } from '../../router/router_manger';
 import { RefreshController } from '../invoice/widget/refresh_controller';
 import { RefreshFrame } from '../invoice/widget/refresh_frame';
+import { EmptyListView } from '../../widget/empty_list_view';
+import { iconNotTask } from '../../widget/list_images';
 import { FeedBackHistoryNotifier, type HistoryPageOutcome } from './notifier/feed_back_history_notifier';
 import './feed_back_history_page.css';
 
@@ -77,9 +79,10 @@ export function FeedBackHistoryPage() {
 
   const onRefresh = () => {
     controller.resetNoData();
+    // An empty history is an answer like any other: only a request that failed ends as failed.
     void notifier.requestHistoryList({
       callBack: (outcome) =>
-        outcome === 'loaded' ? controller.refreshCompleted() : controller.refreshFailed(),
+        outcome === 'failed' ? controller.refreshFailed() : controller.refreshCompleted(),
     });
   };
 
@@ -97,7 +100,11 @@ export function FeedBackHistoryPage() {
       {appBar('历史反馈', () => RouterManger.pop())}
       <IonContent className="feed-back-history" scrollY={false}>
         <RefreshFrame controller={controller} onRefresh={onRefresh} enablePullUp onLoading={onLoading}>
-          <div className="feed-back-history__list">{notifier.rows.map(itemView)}</div>
+          {notifier.rows.length > 0 ? (
+            <div className="feed-back-history__list">{notifier.rows.map(itemView)}</div>
+          ) : (
+            <EmptyListView picture={iconNotTask} width={45} height={50} gapBelow={75} />
+          )}
         </RefreshFrame>
       </IonContent>
     </>

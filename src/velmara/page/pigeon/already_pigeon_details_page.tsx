@@ -1,11 +1,12 @@
 import { IonContent } from '@ionic/react';
 import { useState } from 'react';
-import { useOncePerMount } from '../../../common/utils/use_once_per_mount';
+import { usePageLoad } from '../../../common/utils/use_page_load';
 import { appBar } from '../../../common/widget/common_widget';
-import { showRequestOverlay } from '../../../common/widget/easyloading/request_overlay';
 import type { InvoicePackDetailModel } from '../../repository/invoice/entity/invoice_pack_detail_model';
-import { InvoiceNet, toastInvoiceError } from '../../repository/invoice/invoice_net';
+import { InvoiceNet } from '../../repository/invoice/invoice_net';
 import { useOwnRoute } from '../../router/use_own_route';
+import { LoadFailedView } from '../../../common/widget/load_failed_view';
+import { loadInvoicePage } from '../invoice/invoice_page_load';
 import { AlreadyOpenOrHarvestInfoWidget } from './widget/already_open_or_harvest_info_widget';
 import { LogisticsStateWidget } from './widget/logistics_state_widget';
 import { ShipLocationWidget } from './widget/ship_location_widget';
@@ -16,36 +17,23 @@ export function AlreadyPigeonDetailsPage({ expressNo }: { expressNo: string }) {
   const ownRoute = useOwnRoute();
   const [detail, setDetail] = useState<InvoicePackDetailModel | undefined>();
 
-  // A page left before its reply takes its spinner with it (the navigator does); the late reply then
-  // shows nothing and takes down only its own spinner, never what the page beneath shows by then.
-  useOncePerMount(() => {
-    let open = true;
-    const removeOverlay = showRequestOverlay();
-    InvoiceNet.invoicePackDetail(expressNo)
-      .then(
-        (model) => {
-          if (open) setDetail(model);
-        },
-        (error: unknown) => {
-          if (open) toastInvoiceError(error);
-        },
-      )
-      .finally(removeOverlay);
-    return () => {
-      open = false;
-    };
-  }, [expressNo]);
+  const load = usePageLoad(
+    (signal) => loadInvoicePage(signal, () => InvoiceNet.invoicePackDetail(expressNo), setDetail),
+    [expressNo],
+  );
 
   return (
     <>
       {appBar('寄件详情', () => ownRoute.pop())}
       <IonContent className="already-pigeon-details">
-        {detail && (
+        {detail ? (
           <>
             <AlreadyOpenOrHarvestInfoWidget invoice={detail.invoice} />
             <LogisticsStateWidget expressTracks={detail.expressTracks} />
             <ShipLocationWidget address={detail.address} />
           </>
+        ) : (
+          load.failed && <LoadFailedView onRetry={load.retry} />
         )}
       </IonContent>
     </>

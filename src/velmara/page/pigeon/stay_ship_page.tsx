@@ -4,7 +4,7 @@ import { iconCheckBox, iconCheckBoxChecked } from '../../../common/style/image';
 import { debugPrint } from '../../../common/utils/log';
 import { useNotifierWatch } from '../../../common/utils/use_notifier';
 import { commonButton } from '../../../common/widget/common_widget';
-import { useHolders } from '../../app_holders';
+import { useSignedInHolders } from '../../app_holders';
 import type { SendListEntityResultInfo } from '../../repository/entity/send_list_entity_entity';
 import { RefreshController } from '../invoice/widget/refresh_controller';
 import { useRefreshScroller } from '../invoice/widget/refresh_frame';
@@ -105,7 +105,7 @@ function WaitingList({ pigeon }: { pigeon: PigeonNotifier }) {
 
 /** The "待寄件" tab: tick applications, or tap one to mail it alone. */
 export function StayShipPage() {
-  const { pigeonNotifier: pigeon } = useHolders();
+  const { pigeonNotifier: pigeon } = useSignedInHolders();
   useNotifierWatch(pigeon);
   const [controller] = useState(() => new RefreshController({ initialRefresh: true }));
   debugPrint('待寄件列表刷新了');

@@ -1,7 +1,6 @@
-import { afterEach, beforeEach, describe, expect, it } from 'vitest';
+import { beforeEach, describe, expect, it } from 'vitest';
 import * as api from '../../../common/constants/http_api';
 import type { JsonObject } from '../../../common/utils/json';
-import { AppNotifier } from '../../app_notifier';
 import {
   ACCEPTED,
   aListOf,
@@ -71,7 +70,7 @@ const operations: LogoutCase[] = [
   },
   {
     name: 'uploadFile',
-    run: (callBack) => LogoutRepo.uploadFile('F1', 'jpg', 'A1B2.jpg', '1006', 94003, 1002, callBack),
+    run: (callBack) => LogoutRepo.uploadFile('F1', 'jpg', 'A1B2.jpg', '1006', 94003, 1002, 10086, callBack),
     path: api.cancelDataUploadApi,
     body: {
       fileId: 'F1',
@@ -130,11 +129,6 @@ function failureEnd(op: LogoutCase, text: string) {
 
 beforeEach(async () => {
   await freshStore(SCRIPTED_SESSION);
-  AppNotifier.userId = SCRIPTED_SESSION.userId;
-});
-
-afterEach(() => {
-  AppNotifier.userId = undefined;
 });
 
 describe('LogoutRepo', () => {

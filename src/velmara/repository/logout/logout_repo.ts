@@ -1,7 +1,6 @@
 import * as api from '../../../common/constants/http_api';
 import { isJsonObject } from '../../../common/utils/json';
 import { debugPrint } from '../../../common/utils/log';
-import { AppNotifier } from '../../app_notifier';
 import { signedPost, type Body, type Done } from '../data_repo';
 import type { CancelTaskResultInfoRecord } from '../entity/cancel_task_entity';
 import type { LogListResultInfo } from '../entity/log_list_entity';
@@ -106,7 +105,10 @@ export class LogoutRepo {
     );
   }
 
-  /** Registers a stored photo with a slot; the server's `msg` shows whichever way it answers. */
+  /**
+   * Registers a stored photo with a slot, in the name of the signed-in user `loginUserId`; the server's
+   * `msg` shows whichever way it answers.
+   */
   static uploadFile(
     fileId: string,
     extName: string | null,
@@ -114,6 +116,7 @@ export class LogoutRepo {
     fileType: LogoutFileType,
     businessId: number | null,
     taskType: number | null,
+    loginUserId: number | null,
     callBack: Done,
   ): Promise<void> {
     const params = {
@@ -123,7 +126,7 @@ export class LogoutRepo {
       fileType,
       businessId,
       taskType,
-      loginUserId: AppNotifier.userId ?? null,
+      loginUserId,
     };
     debugPrint(params);
     return runRepoRequest({

@@ -7,7 +7,7 @@ import {
   type JsonObject,
 } from '../../../../common/utils/json';
 import { LogoutUploadList } from '../../../repository/invoice/entity/logout_upload_list';
-import { LoginEntity, LoginResultInfo } from '../../../model/login_entity';
+import { LoginEntity, LoginResultInfo } from '../../../repository/entity/login_entity';
 import { AddressResultInfo } from '../../../repository/entity/address_entity';
 import { FeedBackHistoryEntity } from '../../../repository/entity/feed_back_history_entity';
 import { RejectFileResultInfoSetupDatesGroupListchildSysCodechildSysCode } from '../../../repository/entity/reject_file_entity';
@@ -36,6 +36,35 @@ describe('reading a field by its kind', () => {
     ['a text takes an integer’s text', 'TaskResultInfo', '{"time":5}', (e) => e.time, '5'],
     ['a text takes a double’s text', 'TaskResultInfo', '{"time":5.0}', (e) => e.time, '5.0'],
     ['a text takes a boolean’s text', 'TaskResultInfo', '{"time":false}', (e) => e.time, 'false'],
+    ['a text takes a negative zero double’s text', 'TaskResultInfo', '{"time":-0.0}', (e) => e.time, '-0.0'],
+    [
+      'a text takes an integer beyond ±(2^53 − 1) as the parser rounds it',
+      'TaskResultInfo',
+      '{"time":12345678901234567891}',
+      (e) => e.time,
+      '12345678901234567000',
+    ],
+    [
+      'a text takes an integer beyond ±(2^53 − 1) as the parser rounds it, by the exact reader too',
+      'TaskResultInfo',
+      '{"time":12345678901234567891,"ids":[1.0]}',
+      (e) => e.time,
+      '12345678901234567000',
+    ],
+    [
+      'a text takes the last value of a key given twice',
+      'TaskResultInfo',
+      '{"taskName":5.0,"taskName":5}',
+      (e) => e.taskName,
+      '5',
+    ],
+    [
+      'a text takes a double of more digits than a double holds as a double',
+      'TaskResultInfo',
+      '{"time":9.9999999999999999}',
+      (e) => e.time,
+      '10.0',
+    ],
     [
       'a text takes an object’s JSON text',
       'TaskResultInfo',

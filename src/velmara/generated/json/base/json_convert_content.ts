@@ -1,4 +1,4 @@
-import { LoginEntity, LoginResultInfo } from '../../../model/login_entity';
+import { LoginEntity, LoginResultInfo } from '../../../repository/entity/login_entity';
 import { AddressEntity, AddressResultInfo } from '../../../repository/entity/address_entity';
 import { BankInfoEntity, BankInfoResultInfo } from '../../../repository/entity/bank_info_entity';
 import { BankListEntity, BankListResultInfo } from '../../../repository/entity/bank_list_entity';

@@ -60,19 +60,20 @@ export class EstablishNotifier extends ChangeNotifier {
   }
 
   /** Searches one status by key word, whatever the list's filter. */
-  requestSearch(taskStatus: number, keyWord: string): Promise<void> {
-    EasyLoading.show();
-    let answered = false;
+  /** Resolves whether the results came. */
+  async requestSearch(taskStatus: number, keyWord: string): Promise<boolean> {
+    const endSpinner = EasyLoading.show();
+    let came = false;
     const reply = (list: TaskResultInfo[] | undefined) => {
-      answered = true;
-      void EasyLoading.dismiss();
+      endSpinner();
       if (list === undefined) return;
+      came = true;
       this.searchList = list;
       this.notifyListeners();
     };
-    return DataRepo.requestTaskList(taskStatus, reply, { keyWord }).then(() => {
-      if (!answered) void EasyLoading.dismiss();
-    });
+    await DataRepo.requestTaskList(taskStatus, reply, { keyWord });
+    endSpinner();
+    return came;
   }
 
   getTaskList(taskStatus: number): TaskResultInfo[] {

@@ -24,7 +24,9 @@ describe('RejectDetailNotifier', () => {
       msg: '',
       resultInfo: { companyName: '蓝湾咨询', rejectReason: '地址不符' },
     };
-    const { sent } = await callScripted(reply, () => holder.rejectInfo(card));
+    let came: boolean | undefined;
+    const { sent } = await callScripted(reply, async () => void (came = await holder.rejectInfo(card)));
+    expect(came).toBe(true);
     expect(sent.map((request) => [request.path, request.body.taskId])).toEqual([
       ['/app/task/file-stage/customer/info', 3009],
     ]);
@@ -37,9 +39,13 @@ describe('RejectDetailNotifier', () => {
     expect(notified).toBe(1);
   });
 
-  it('a refused detail keeps the rows as they were and notifies nobody', async () => {
-    await callScripted({ success: false, state: 1, msg: '任务不存在' }, () => holder.rejectInfo(card));
-    expect([holder.rejectDetailResultInfo, notified]).toEqual([undefined, 0]);
+  it('a refused detail keeps the rows as they were, notifies nobody and tells the page it failed', async () => {
+    let came: boolean | undefined;
+    await callScripted(
+      { success: false, state: 1, msg: '任务不存在' },
+      async () => void (came = await holder.rejectInfo(card)),
+    );
+    expect([holder.rejectDetailResultInfo, notified, came]).toEqual([undefined, 0, false]);
   });
 
   it('confirms the files with the card’s three ids, and sends nothing before a card is held', async () => {

@@ -1,4 +1,5 @@
 import { ChangeNotifier } from '../../../../common/utils/change_notifier';
+import { arrivedThrough } from '../../../../common/utils/page_load';
 import { DataRepo, type Done } from '../../../repository/data_repo';
 import type { RejectDetailResultInfo } from '../../../repository/entity/reject_detail_entity';
 import type { TaskResultInfo } from '../../../repository/entity/task_entity';
@@ -9,12 +10,16 @@ export class RejectDetailNotifier extends ChangeNotifier {
   isShowFile = false;
   rejectDetailResultInfo: RejectDetailResultInfo | undefined;
 
-  rejectInfo(card: TaskResultInfo): Promise<void> {
+  /** Resolves whether the rejection detail came. */
+  rejectInfo(card: TaskResultInfo): Promise<boolean> {
     this.taskResultInfo = card;
-    return DataRepo.rejectInfo(card.taskCaseId!, (detail) => {
-      this.rejectDetailResultInfo = detail;
-      this.notifyListeners();
-    });
+    return arrivedThrough((arrived) =>
+      DataRepo.rejectInfo(card.taskCaseId!, (detail) => {
+        arrived();
+        this.rejectDetailResultInfo = detail;
+        this.notifyListeners();
+      }),
+    );
   }
 
   /** Confirms the file stage of the task whose card the page was opened with. */

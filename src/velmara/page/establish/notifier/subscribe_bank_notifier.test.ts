@@ -97,6 +97,22 @@ describe('opening', () => {
   });
 });
 
+describe('the outcome of opening', () => {
+  it.each([
+    ['both came', true, true, true],
+    ['the record failed', false, true, false],
+    ['the branches failed', true, false, false],
+  ])('%s: %s', async (_, recordCame, branchesCame, came) => {
+    vi.spyOn(DataRepo, 'bankCheckAndSeeInfo').mockImplementation(async (_woId, _companyId, callBack) => {
+      if (recordCame) callBack(record);
+    });
+    vi.spyOn(DataRepo, 'queryBankList').mockImplementation(async (_companyId, callBack) => {
+      if (branchesCame) callBack([]);
+    });
+    expect(await bank.bankCheckAndSeeInfo(43006, 2102)).toBe(came);
+  });
+});
+
 describe('selectBank', () => {
   it('takes the bank of the last branch with the id, and keeps the bank when no branch has it', () => {
     bank.bankListInfo = [

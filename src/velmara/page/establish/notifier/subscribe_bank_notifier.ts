@@ -1,4 +1,5 @@
 import { ChangeNotifier } from '../../../../common/utils/change_notifier';
+import { arrivedThrough } from '../../../../common/utils/page_load';
 import { fromFormatTime } from '../../../../common/utils/utils';
 import { EasyLoading } from '../../../../common/widget/easyloading/easy_loading';
 import { DataRepo } from '../../../repository/data_repo';
@@ -23,23 +24,34 @@ export class SubscribeBankNotifier extends ChangeNotifier {
   lastSelectionEpm: string | undefined;
   subscribeTime: string | undefined;
 
-  /** Loads the appointment on record and the company's branches side by side; each reply fills its own fields. */
-  bankCheckAndSeeInfo(woId: number | undefined, companyId: number | undefined): Promise<void> {
+  /**
+   * Loads the appointment on record and the company's branches side by side; each reply fills its own
+   * fields. Resolves whether both came.
+   */
+  async bankCheckAndSeeInfo(woId: number | undefined, companyId: number | undefined): Promise<boolean> {
     this.woId = woId;
     this.companyId = companyId;
-    const record = DataRepo.bankCheckAndSeeInfo(woId!, companyId!, (info) => {
-      if (!info) return;
-      this.bankName = info.bankName ?? undefined;
-      this.bankId = info.bankId ?? undefined;
-      this.subscribeTime = info.preTime ?? undefined;
-      this.lastSelectionEpm = info.lastSelectionEpm ?? undefined;
-      this.notifyListeners();
-    });
-    const branches = DataRepo.queryBankList(companyId!, (list) => {
-      this.bankListInfo = list ?? [];
-      this.notifyListeners();
-    });
-    return Promise.all([record, branches]).then(() => undefined);
+    const [record, branches] = await Promise.all([
+      arrivedThrough((arrived) =>
+        DataRepo.bankCheckAndSeeInfo(woId!, companyId!, (info) => {
+          arrived();
+          if (!info) return;
+          this.bankName = info.bankName ?? undefined;
+          this.bankId = info.bankId ?? undefined;
+          this.subscribeTime = info.preTime ?? undefined;
+          this.lastSelectionEpm = info.lastSelectionEpm ?? undefined;
+          this.notifyListeners();
+        }),
+      ),
+      arrivedThrough((arrived) =>
+        DataRepo.queryBankList(companyId!, (list) => {
+          arrived();
+          this.bankListInfo = list ?? [];
+          this.notifyListeners();
+        }),
+      ),
+    ]);
+    return record && branches;
   }
 
   /** The bank shown is that of the chosen branch (the last one listed with this id); none found keeps it. */

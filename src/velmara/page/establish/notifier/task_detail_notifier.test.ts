@@ -1,6 +1,7 @@
 import { beforeEach, describe, expect, it } from 'vitest';
 import * as api from '../../../../common/constants/http_api';
 import { parseJson } from '../../../../common/utils/json';
+import { signInScope } from '../../../../common/utils/sign_in_scope';
 import {
   ACCEPTED,
   COMMON_KEYS,
@@ -249,6 +250,36 @@ describe('TaskDetailNotifier operations', () => {
     expect(seen).toEqual([...overlay, ...overlay.map(() => 'dismiss'), `${failure} ${REFUSAL.msg}`]);
     expect(held).toHaveLength(1);
     expect(holder).toMatchObject({ taskInfo, setDetails, baseInfo, rejectFileInfo, taskId: OPEN_TASK });
+  });
+});
+
+describe('TaskDetailNotifier kept rejection reasons', () => {
+  it.each([
+    { after: 'a refusal', reply: REFUSAL, signOut: false, kept: '客户资料不全' },
+    { after: 'an acceptance', reply: ACCEPTED, signOut: false, kept: undefined },
+    { after: 'a refusal and a sign-out', reply: REFUSAL, signOut: true, kept: undefined },
+  ])('after $after the reason offered again for the task is $kept', async ({ reply, signOut, kept }) => {
+    const holder = await openHolder();
+    const held = heldTransport();
+    const done = holder.setTaskReject('客户资料不全', () => undefined);
+    await flushRequests();
+    await held[0]!.answer(reply);
+    await done;
+    if (signOut) signInScope.end();
+    expect(holder.unsentRejectReason(OPEN_TASK)).toBe(kept);
+  });
+
+  it('a sign-out forgets the task: a load still out for it changes nothing when it comes', async () => {
+    const holder = await openHolder();
+    const held = heldTransport();
+    void holder.requestTaskInfo(OPEN_TASK);
+    await flushRequests();
+    signInScope.end();
+    await held[0]!.answer(success({ companyName: '李晓明的公司' }));
+    expect(holder.taskId).toBeUndefined();
+    expect(holder.hasTaskInfoOf(OPEN_TASK)).toBe(false);
+    expect(holder.taskInfo).toEqual(new TaskInfoResultInfo());
+    expect(holder.rejectFileInfo).toBeUndefined();
   });
 });
 

@@ -2,6 +2,7 @@ import * as api from '../../../../common/constants/http_api';
 import { ChangeNotifier } from '../../../../common/utils/change_notifier';
 import { stringifyJson } from '../../../../common/utils/json';
 import { LatestRequest } from '../../../../common/utils/latest_request';
+import { signInScope } from '../../../../common/utils/sign_in_scope';
 import { fromFormatTime, fromFormatTimeToMonth } from '../../../../common/utils/utils';
 import { EasyLoading } from '../../../../common/widget/easyloading/easy_loading';
 import { DataRepo, type Done } from '../../../repository/data_repo';
@@ -61,7 +62,25 @@ export class TaskDetailNotifier extends ChangeNotifier {
   /** The typed reasons of rejections the server has not accepted, by task, for the reason page to offer again. */
   private readonly unsentRejectReasons = new Map<number, string>();
   private isOpenTask: () => boolean = () => false;
-  private readonly loadedFor: LoadedFor = {};
+  private loadedFor: LoadedFor = {};
+
+  constructor() {
+    super();
+    signInScope.onEnd(() => this.forgetSignIn());
+  }
+
+  /** A signed-out user's task, its loads still out and the reasons they typed are not the next user's. */
+  private forgetSignIn(): void {
+    this.taskInfo = new TaskInfoResultInfo();
+    this.setDetails = new SetTaskResultInfo();
+    this.baseInfo = new SetTaskResultInfoBaseInfo();
+    this.rejectFileInfo = undefined;
+    this.openTaskId = undefined;
+    this.openTask.cancel();
+    this.isOpenTask = () => false;
+    this.loadedFor = {};
+    this.unsentRejectReasons.clear();
+  }
 
   get taskId(): number | undefined {
     return this.openTaskId;

@@ -166,6 +166,15 @@ describe('a status list', () => {
     expect(frameOf(record)).toEqual(['failed', 'idle']);
   });
 
+  it('tells an empty list from a failed one by its first page, whichever gesture asked for it', async () => {
+    const record = new InvoiceNotifier().getInvoiceData(1003);
+    await pullDown(record).fail(new InvoiceRefusal('网络开小差了，请稍后再试'));
+    expect(record.refreshController.listFailed).toBe(true);
+    record.refreshController.setHeader('idle');
+    await pullUp(record).answer([]);
+    expect([record.refreshController.listFailed, ...frameOf(record)]).toEqual([false, 'idle', 'noMore']);
+  });
+
   it('leaves no footer turning when a reload that overtook its load fails', async () => {
     const record = new InvoiceNotifier().getInvoiceData(1003);
     await pullDown(record).answer(rows(10));
@@ -228,10 +237,10 @@ describe('the search', () => {
       keyWord: '成都',
     });
     await sent[0]!.answer(rows(2));
-    await searching;
+    expect(await searching).toBe(true);
     const again = notifier.requestSearch(1005, '成都');
     await sent[1]!.fail(new InvoiceRefusal('网络开小差了，请稍后再试'));
-    await again;
+    expect(await again).toBe(false);
     expect([notifier.searchList.length, toasts]).toEqual([2, ['网络开小差了，请稍后再试']]);
   });
 

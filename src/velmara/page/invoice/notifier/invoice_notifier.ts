@@ -5,6 +5,7 @@ import type { InvoiceListModel } from '../../../repository/invoice/entity/invoic
 import { InvoiceNet, toastInvoiceError } from '../../../repository/invoice/invoice_net';
 import { InvoiceListParam } from '../../../repository/invoice/param/invoice_list_param';
 import { RefreshController } from '../widget/refresh_controller';
+import { AppNotifier } from '../../../app_notifier';
 
 const PAGE_SIZE = 10;
 
@@ -97,12 +98,12 @@ export class InvoiceNotifier extends ChangeNotifier {
   }
 
   selectTab(index: number): void {
-    this.currentStatus = invoiceStatuss()[index]?.value ?? null;
+    this.currentStatus = invoiceStatuss(AppNotifier.userType)[index]?.value ?? null;
   }
 
   /** The status the search looks in: the sub-tab last selected, the first before any change. */
   searchStatus(): number {
-    return this.currentStatus ?? invoiceStatuss()[0]!.value;
+    return this.currentStatus ?? invoiceStatuss(AppNotifier.userType)[0]!.value;
   }
 
   private requestInvoiceData(record: InvoiceListData, kind: 'refresh' | 'load'): void {
@@ -119,8 +120,10 @@ export class InvoiceNotifier extends ChangeNotifier {
     InvoiceNet.invoiceList(param).then(
       (rows) => {
         if (!isLatest()) return;
-        if (pageNum === 1) record.list = [];
-        if (controller.headerStatus === 'refreshing') controller.refreshCompleted();
+        if (pageNum === 1) {
+          record.list = [];
+          controller.settleFirstPage(true);
+        }
         const full = rows !== undefined && rows.length === param.pageSize;
         record.param.pageNum = full ? pageNum + 1 : pageNum;
         if (full) controller.loadComplete();
@@ -142,18 +145,20 @@ export class InvoiceNotifier extends ChangeNotifier {
     );
   }
 
-  /** All matches of the keyword in one status, without paging; a failure keeps the previous rows. */
-  requestSearch(applyStatus: number, keyWord: string): Promise<void> {
+  /** All matches of the keyword in one status, without paging; a failure keeps the previous rows. Resolves whether they came. */
+  requestSearch(applyStatus: number, keyWord: string): Promise<boolean> {
     const isLatest = this.searchRequest.begin();
     const param = Object.assign(new InvoiceListParam(), { applyStatus, keyWord, invoiceType: this.type });
     return InvoiceNet.invoiceList(param).then(
       (rows) => {
-        if (!isLatest()) return;
+        if (!isLatest()) return false;
         this.searchList = rows ?? [];
         this.notifyListeners();
+        return true;
       },
       (error: unknown) => {
         if (isLatest()) toastInvoiceError(error);
+        return false;
       },
     );
   }

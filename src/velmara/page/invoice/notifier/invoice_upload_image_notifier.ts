@@ -6,7 +6,7 @@ import { LatestRequest } from '../../../../common/utils/latest_request';
 import { debugPrint } from '../../../../common/utils/log';
 import { oneAtATime } from '../../../../common/utils/one_at_a_time';
 import { showActionAlert } from '../../../../common/widget/common_widget';
-import { EasyLoading } from '../../../../common/widget/easyloading/easy_loading';
+import { EasyLoading, type EndSpinner } from '../../../../common/widget/easyloading/easy_loading';
 import type { PickedFile } from '../../../../network_http/abstract_http';
 import { AppNotifier } from '../../../app_notifier';
 import { InvoiceDataManager } from '../../../repository/invoice/data/invoice_data_manager';
@@ -34,16 +34,21 @@ function storedInvoices(text: string): InvoiceSaveListParam[] | undefined {
   }
 }
 
-/** Awaits a request of a flow: a failure takes the overlay down, shows its toast and gives nothing. */
-async function orToast<T>(request: Promise<T>): Promise<{ value: T } | undefined> {
+/**
+ * Awaits a request of a flow: a failure ends the flow's overlay (`endOverlay`), shows its toast and
+ * gives nothing.
+ */
+async function orToast<T>(request: Promise<T>, endOverlay: () => void): Promise<{ value: T } | undefined> {
   try {
     return { value: await request };
   } catch (error) {
-    void EasyLoading.dismiss();
+    endOverlay();
     toastInvoiceError(error);
     return undefined;
   }
 }
+
+const endRing = () => void EasyLoading.dismiss();
 
 /** The invoice the form starts from: the recognised values and the uploaded picture. */
 function recognisedInvoice(ocr: InvoiceImageOrcModel, upload: FileInfoEntity): InvoiceSaveListParam {
@@ -122,9 +127,9 @@ export class InvoiceUploadImageNotifier extends ChangeNotifier {
   private readonly askToUpload = oneAtATime(async (onSaved: () => void, editIndex: number | undefined) => {
     this.editIndex = editIndex;
     this.onSaved = onSaved;
-    EasyLoading.show();
-    if (!(await orToast(InvoiceNet.invoiceUploadCheck(this.applyId)))) return false;
-    void EasyLoading.dismiss();
+    const endSpinner = EasyLoading.show();
+    if (!(await orToast(InvoiceNet.invoiceUploadCheck(this.applyId), endSpinner))) return false;
+    endSpinner();
     return true;
   });
 
@@ -139,9 +144,10 @@ export class InvoiceUploadImageNotifier extends ChangeNotifier {
         const ocr = await InvoiceNet.invoiceGetOcr(getImageSource(upload.fileId, upload.extName));
         return recognisedInvoice(ocr, upload);
       })(),
+      endRing,
     );
     if (!recognised) return;
-    void EasyLoading.dismiss();
+    endRing();
     void page.pushNamed('/invoiceUploadInfoPage', recognised.value);
   });
 
@@ -182,7 +188,7 @@ export class InvoiceUploadImageNotifier extends ChangeNotifier {
       `您当前共上传${this.cachedList.length}张\n确认是否提交？`,
     );
     if (!confirmed) return;
-    EasyLoading.show();
+    const endSpinner = EasyLoading.show();
     const body = {
       applyId: this.applyId,
       // Without tax information read, there is no server method to report: it goes as null.
@@ -193,8 +199,8 @@ export class InvoiceUploadImageNotifier extends ChangeNotifier {
       facUploadInvoiceVOS: this.cachedList.map((invoice) => invoice.toJson()),
       remark: '0716',
     };
-    if (!(await orToast(InvoiceNet.invoiceImageSave(body)))) return;
-    void EasyLoading.dismiss();
+    if (!(await orToast(InvoiceNet.invoiceImageSave(body), endSpinner))) return;
+    endSpinner();
     EasyLoading.showToast('开票成功');
     this.deleteCache();
     closePage();
@@ -212,21 +218,21 @@ export class InvoiceUploadImageNotifier extends ChangeNotifier {
   async readTaxInfo(): Promise<void> {
     const isLatest = this.taxInfoRead.begin();
     let answered = false;
+    let endSpinner: EndSpinner | undefined;
     // Called while a page is being built: the overlay goes up once that is done, unless the reply came first.
     queueMicrotask(() => {
-      if (!answered && isLatest()) EasyLoading.show();
+      if (!answered && isLatest()) endSpinner = EasyLoading.show();
     });
+    const answer = () => {
+      answered = true;
+      endSpinner?.();
+      return isLatest();
+    };
     try {
       const taxInfo = await InvoiceNet.readSavedInvoiceTaxInfo(this.applyId);
-      answered = true;
-      if (!isLatest()) return;
-      void EasyLoading.dismiss();
-      this.taxInfo.originTaxInfo = taxInfo;
+      if (answer()) this.taxInfo.originTaxInfo = taxInfo;
     } catch (error) {
-      answered = true;
-      if (!isLatest()) return;
-      void EasyLoading.dismiss();
-      toastInvoiceError(error);
+      if (answer()) toastInvoiceError(error);
     }
   }
 
@@ -235,14 +241,14 @@ export class InvoiceUploadImageNotifier extends ChangeNotifier {
    * closes itself) and a fresh read. A tap while it is out sends nothing.
    */
   readonly saveTaxInfo = oneAtATime(async (model: InvoiceTaxInfoModel, done: () => void) => {
-    EasyLoading.show();
+    const endSpinner = EasyLoading.show();
     Object.assign(model, {
       applyId: this.applyId,
       invoiceReceipts: [...this.taxInfo.images],
       issueProperty: null,
     });
-    if (!(await orToast(InvoiceNet.saveInvoiceTaxInfo(model)))) return;
-    void EasyLoading.dismiss();
+    if (!(await orToast(InvoiceNet.saveInvoiceTaxInfo(model), endSpinner))) return;
+    endSpinner();
     done();
     void this.readTaxInfo();
   });

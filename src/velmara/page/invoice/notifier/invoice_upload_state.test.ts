@@ -14,6 +14,7 @@ import { InvoiceSaveListParam } from '../../../repository/invoice/param/invoice_
 import { RouterManger } from '../../../router/router_manger';
 import type { OwnRoute } from '../../../router/use_own_route';
 import { showPhotoSheet } from '../../../widget/photo_sheet';
+import { watchSpinners } from '../../../test_support/data_repo_test_support';
 import { InvoiceUploadImageNotifier } from './invoice_upload_image_notifier';
 import { InvoiceUploadManagerNotifier } from './invoice_upload_manager_notifier';
 
@@ -40,7 +41,7 @@ beforeEach(async () => {
   await restart();
   AppNotifier.phone = PHONE;
   seen = [];
-  vi.spyOn(EasyLoading, 'show').mockImplementation(() => void seen.push('show'));
+  watchSpinners(seen);
   vi.spyOn(EasyLoading, 'showProgress').mockImplementation(
     (value, status) => void seen.push(`progress ${value} ${status}`),
   );

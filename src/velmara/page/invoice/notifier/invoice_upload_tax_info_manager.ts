@@ -72,11 +72,11 @@ export class InvoiceUploadTaxInfoManager {
     this.onImagesUploaded = onImagesUploaded;
     const files = await showPhotoSheet({ quality: 100, limit: VOUCHERS_PER_PICK });
     if (files.length === 0) return;
-    EasyLoading.show();
+    const endSpinner = EasyLoading.show();
     const uploads = await Promise.allSettled(
       files.map((file) => InvoiceNet.invoiceTaxUploadImage(assetOfFile(file))),
     );
-    void EasyLoading.dismiss();
+    endSpinner();
     const stored = uploads.flatMap((upload) => (upload.status === 'fulfilled' ? [upload.value] : []));
     if (stored.length !== files.length) {
       EasyLoading.showToast('上传错误，请稍后再试');

@@ -1,6 +1,6 @@
 import { EasyLoading } from '../../../../common/widget/easyloading/easy_loading';
 import { useOneAtATime } from '../../../../common/utils/use_one_at_a_time';
-import { useHolders } from '../../../app_holders';
+import { useSignedInHolders } from '../../../app_holders';
 import {
   InvoiceDataManager,
   InvoiceDetailBottomType,
@@ -11,6 +11,7 @@ import { RouterManger } from '../../../router/router_manger';
 import { useOwnRoute, type OwnRoute } from '../../../router/use_own_route';
 import { jumpPage } from '../../pigeon/jump_page';
 import type { InvoiceUploadManagerNotifier } from '../notifier/invoice_upload_manager_notifier';
+import { AppNotifier } from '../../../app_notifier';
 
 const IMAGE_LIST = '/invoiceImageListPage';
 
@@ -25,15 +26,16 @@ async function uploadInvoices(
 ): Promise<void> {
   const upload = manager.createForApplyId(applyId);
   if (!upload) return;
-  EasyLoading.show();
+  const endSpinner = EasyLoading.show();
   let kept;
   try {
     kept = await upload.getUploadedImageList();
   } catch {
     EasyLoading.showToast('数据异常');
     return;
+  } finally {
+    endSpinner();
   }
-  await EasyLoading.dismiss();
   if (kept && kept.length > 0) {
     void route.pushNamed(IMAGE_LIST);
     return;
@@ -51,12 +53,12 @@ const dimmedTypes = new Set([
 
 /** The one action the application's status allows the signed-in user, or a dimmed label. */
 export function InvoiceDetailBottomWidget({ model }: { model: InvoiceDetailModel }) {
-  const { invoiceUploadManagerNotifier: manager, pigeonNotifier } = useHolders();
+  const { invoiceUploadManagerNotifier: manager, pigeonNotifier } = useSignedInHolders();
   const route = useOwnRoute();
   const upload = useOneAtATime(() => uploadInvoices(manager, model.obj?.applyId, route));
   const send = useOneAtATime(() => jumpPage(pigeonNotifier, model.obj?.applyNo ?? ''));
 
-  const type = InvoiceDataManager.bottomType(model.obj?.applyStatus);
+  const type = InvoiceDataManager.bottomType(model.obj?.applyStatus, AppNotifier.userType);
   const label = stringFromBottomType(type);
   if (label === null) return null;
   const dimmed = dimmedTypes.has(type);

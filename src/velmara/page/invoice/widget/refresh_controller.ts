@@ -11,6 +11,7 @@ export class RefreshController extends ChangeNotifier {
   private header: RefreshStatus = 'idle';
   private footer: LoadStatus = 'idle';
   private refreshRequested: boolean;
+  private firstPageFailed = false;
 
   /** With `initialRefresh` the frame starts a reload the first time it shows. */
   constructor({ initialRefresh = false }: { initialRefresh?: boolean } = {}) {
@@ -40,13 +41,38 @@ export class RefreshController extends ChangeNotifier {
     return requested;
   }
 
-  /** Leaves the footer's state alone. */
-  refreshCompleted(): void {
-    this.setHeader('completed');
+  /**
+   * Whether the latest answer to a request for the list's first page was a failure: an empty list then
+   * says that it could not be loaded, never that there is nothing.
+   */
+  get listFailed(): boolean {
+    return this.firstPageFailed;
   }
 
+  /** The first page arrived; the header shows the reload done. Leaves the footer's state alone. */
+  refreshCompleted(): void {
+    this.settle(false, 'completed');
+  }
+
+  /** The first page could not be had; the header shows the reload failed. */
   refreshFailed(): void {
-    this.setHeader('failed');
+    this.settle(true, 'failed');
+  }
+
+  /**
+   * The outcome of a request for the first page, whichever gesture asked for it: a reload the header
+   * shows ends with it; one the list started unseen leaves the header where it is.
+   */
+  settleFirstPage(arrived: boolean): void {
+    const shown = this.header === 'refreshing';
+    this.settle(!arrived, shown ? (arrived ? 'completed' : 'failed') : this.header);
+  }
+
+  private settle(failed: boolean, header: RefreshStatus): void {
+    const changed = this.firstPageFailed !== failed;
+    this.firstPageFailed = failed;
+    if (header !== this.header) this.setHeader(header);
+    else if (changed) this.notifyListeners();
   }
 
   loadComplete(): void {

@@ -1,6 +1,9 @@
 // @vitest-environment jsdom
 import { act, cleanup, fireEvent, render, screen } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { BuiltWhenShown } from '../../../../common/widget/built_when_shown';
+import { EmptyListView } from '../../../widget/empty_list_view';
+import { iconNotTask } from '../../../widget/list_images';
 import { RefreshController } from './refresh_controller';
 import { RefreshFrame, useRefreshScroller } from './refresh_frame';
 
@@ -187,5 +190,58 @@ describe('RefreshFrame', () => {
     act(() => pull(300, 200));
     act(() => void fireEvent.mouseUp(window));
     expect(onLoading).toHaveBeenCalledOnce();
+  });
+
+  it.each([
+    ['says "没有任务" of a list that came empty', 'completed', '没有任务'],
+    [
+      'says the load failed, and that a pull retries, of a list whose first page failed',
+      'failed',
+      '网络开小差了，请稍后再试下拉重试',
+    ],
+  ] as const)('its empty view %s', (_, outcome, shown) => {
+    const controller = new RefreshController({ initialRefresh: true });
+    render(
+      <RefreshFrame controller={controller} onRefresh={vi.fn()}>
+        <EmptyListView picture={iconNotTask} width={45} height={50} text="没有任务" />
+      </RefreshFrame>,
+    );
+    act(() => (outcome === 'completed' ? controller.refreshCompleted() : controller.refreshFailed()));
+    expect(screen.getByTestId(outcome === 'completed' ? 'list-empty' : 'list-load-failed').textContent).toBe(
+      shown,
+    );
+    act(() => vi.advanceTimersByTime(600));
+    act(() => controller.setHeader('refreshing'));
+    act(() => (outcome === 'completed' ? controller.refreshFailed() : controller.refreshCompleted()));
+    expect(screen.queryByTestId(outcome === 'completed' ? 'list-empty' : 'list-load-failed')).toBeNull();
+  });
+
+  it('an empty view outside any frame says its own text', () => {
+    render(<EmptyListView picture={iconNotTask} width={45} height={50} text="没有搜索结果" />);
+    expect(screen.getByTestId('list-empty').textContent).toBe('没有搜索结果');
+  });
+
+  it('a list whose first page failed loads again when its tab shows again; one that came does not', () => {
+    const controller = new RefreshController({ initialRefresh: true });
+    const onRefresh = vi.fn();
+    const tab = (shown: boolean) => (
+      <BuiltWhenShown shown={shown}>
+        <RefreshFrame controller={controller} onRefresh={onRefresh}>
+          <p>一行</p>
+        </RefreshFrame>
+      </BuiltWhenShown>
+    );
+    const { rerender } = render(tab(true));
+    act(() => controller.refreshFailed());
+    act(() => vi.advanceTimersByTime(600));
+    rerender(tab(false));
+    expect(onRefresh).toHaveBeenCalledTimes(1);
+    rerender(tab(true));
+    expect([onRefresh.mock.calls.length, header()]).toEqual([2, 'refreshing']);
+    act(() => controller.refreshCompleted());
+    act(() => vi.advanceTimersByTime(600));
+    rerender(tab(false));
+    rerender(tab(true));
+    expect(onRefresh).toHaveBeenCalledTimes(2);
   });
 });

@@ -9,6 +9,7 @@ import {
   type ReactNode,
 } from 'react';
 import { useNotifierWatch } from '../../../../common/utils/use_notifier';
+import { useShownInTabs } from '../../../../common/widget/built_when_shown';
 import { FOOTER_COMPLETE_DURATION, MyClassicFooter } from './my_classic_footer';
 import {
   HEADER_COMPLETE_DURATION,
@@ -16,6 +17,7 @@ import {
   MyWaterDropHeader,
   WaterDropAnimation,
 } from './my_waterdrop_header';
+import { ListLoadContext } from '../../../widget/list_load_failure';
 import type { LoadStatus, RefreshController } from './refresh_controller';
 
 /** The visible pull that arms a reload. */
@@ -124,6 +126,15 @@ export function RefreshFrame({
   useEffect(() => {
     if (controller.headerStatus === 'idle' && controller.takeRefreshRequest()) refreshOnRequest();
   });
+
+  // A list that could not be loaded tries again when its tab is shown again, as a user expects it to.
+  const shown = useShownInTabs();
+  const wasShown = useRef(shown);
+  useEffect(() => {
+    const showsAgain = shown && !wasShown.current;
+    wasShown.current = shown;
+    if (showsAgain && controller.listFailed) controller.requestRefresh();
+  }, [shown, controller]);
 
   useEffect(() => {
     if (header !== 'completed' && header !== 'failed') return;
@@ -307,7 +318,9 @@ export function RefreshFrame({
           transition,
         }}
       >
-        <RefreshScrollerContext.Provider value={getScroller}>{children}</RefreshScrollerContext.Provider>
+        <ListLoadContext.Provider value={controller}>
+          <RefreshScrollerContext.Provider value={getScroller}>{children}</RefreshScrollerContext.Provider>
+        </ListLoadContext.Provider>
         {enablePullUp && <MyClassicFooter status={footer} />}
       </div>
     </div>

@@ -111,6 +111,16 @@ describe('LogoutNotifier', () => {
     expect(controller.headerStatus).toBe('completed');
   });
 
+  it('a first page that failed marks the list failed, also unseen, until a first page comes', async () => {
+    const controller = done().refreshController;
+    await load(true, null);
+    expect([controller.listFailed, controller.headerStatus]).toEqual([true, 'idle']);
+    await load(false, tasks(11, 3));
+    expect([controller.listFailed, ids()]).toEqual([false, [11, 12, 13]]);
+    await load(false, null);
+    expect(controller.listFailed).toBe(false);
+  });
+
   it('drops a load that a later refresh overtook, whichever answers first', async () => {
     await load(true, tasks(1, 10));
     const pullUp = notifier.requestTaskList(1004, false);

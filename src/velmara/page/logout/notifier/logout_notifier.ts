@@ -76,12 +76,10 @@ export class LogoutNotifier extends ChangeNotifier {
   ): void {
     const controller = data.refreshController;
     // The header tells the outcome of a reload the user sees; after a pull-up it stays where it is.
-    const headerShows = controller.headerStatus === 'refreshing';
+    if (pageNum === 1) controller.settleFirstPage(records !== null);
     if (records === null) {
-      if (headerShows) controller.refreshFailed();
       controller.loadFailed();
     } else {
-      if (headerShows) controller.refreshCompleted();
       controller.loadComplete();
       if (isRefresh) data.records = [];
       if (records.length > 0) data.pageNum = pageNum + 1;

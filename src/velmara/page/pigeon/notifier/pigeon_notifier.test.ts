@@ -1,4 +1,5 @@
 import { beforeEach, describe, expect, it, vi } from 'vitest';
+import { signInScope } from '../../../../common/utils/sign_in_scope';
 import { EasyLoading } from '../../../../common/widget/easyloading/easy_loading';
 import { DataRepo } from '../../../repository/data_repo';
 import { PigeonDoneListResultInfo } from '../../../repository/entity/pigeon_done_list_entity';
@@ -126,6 +127,37 @@ describe('the lists', () => {
     for (const entry of [c, a, b, a, a]) pigeon.addShip(entry!);
     expect(pigeon.selectedShip).toEqual([c, b, a]);
     expect(log.filter((entry) => entry === 'notify')).toHaveLength(5);
+  });
+});
+
+describe('a sign-out', () => {
+  it("drops the user's lists, ticks and mailing in hand; a mailing reply still out fills nothing", async () => {
+    pigeon.shipList = [application('KP1')];
+    pigeon.addShip(pigeon.shipList[0]!);
+    pigeon.pigeonDoneList = [new PigeonDoneListResultInfo()];
+    pigeon.jAddress = '330106';
+    void pigeon.requestInvoiceMailing({ applyNos: 'KP1' });
+    await mailings[0]!.answer(mailing([7], ['李晓明']));
+    void pigeon.requestInvoiceMailing();
+    pigeon.unfoldAddress();
+
+    signInScope.end();
+    await mailings[1]!.answer(mailing([8], ['李晓明']));
+    const { shipList, selectedShip, pigeonDoneList, allAddressList, invoiceList } = pigeon;
+    expect({ shipList, selectedShip, pigeonDoneList, allAddressList, invoiceList }).toEqual({
+      shipList: [],
+      selectedShip: [],
+      pigeonDoneList: [],
+      allAddressList: [],
+      invoiceList: [],
+    });
+    const { applyNos, addressId, jAddress, isUnfoldAddress } = pigeon;
+    expect({ applyNos, addressId, jAddress, isUnfoldAddress }).toEqual({
+      applyNos: undefined,
+      addressId: undefined,
+      jAddress: undefined,
+      isUnfoldAddress: false,
+    });
   });
 });
 

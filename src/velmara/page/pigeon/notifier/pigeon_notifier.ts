@@ -1,5 +1,6 @@
 import { ChangeNotifier } from '../../../../common/utils/change_notifier';
 import { LatestRequest } from '../../../../common/utils/latest_request';
+import { signInScope } from '../../../../common/utils/sign_in_scope';
 import { EasyLoading } from '../../../../common/widget/easyloading/easy_loading';
 import { DataRepo, type Body, type Done } from '../../../repository/data_repo';
 import type { PigeonDoneListResultInfo } from '../../../repository/entity/pigeon_done_list_entity';
@@ -36,6 +37,25 @@ export class PigeonNotifier extends ChangeNotifier {
 
   /** Only the reply to the latest mailing request fills the packing page. */
   private readonly latestMailing = new LatestRequest();
+
+  constructor() {
+    super();
+    signInScope.onEnd(() => this.forgetSignIn());
+  }
+
+  /** A signed-out user's applications, addresses and mailing in hand are not the next user's. */
+  private forgetSignIn(): void {
+    this.latestMailing.cancel();
+    this.selectedShip = [];
+    this.shipList = [];
+    this.pigeonDoneList = [];
+    this.allAddressList = [];
+    this.invoiceList = [];
+    this.isUnfoldAddress = false;
+    this.applyNos = undefined;
+    this.addressId = undefined;
+    this.jAddress = undefined;
+  }
 
   requestList(options: { function?: () => void } = {}): Promise<void> {
     return DataRepo.requestInvoiceList((list) => {

@@ -1,4 +1,5 @@
 import type { ReactNode } from 'react';
+import { arrivedThrough } from '../../../../common/utils/page_load';
 import { RefreshController } from '../../invoice/widget/refresh_controller';
 import { RefreshFrame } from '../../invoice/widget/refresh_frame';
 import { EmptyListView } from '../../../widget/empty_list_view';
@@ -13,12 +14,8 @@ export async function refreshWith(
   controller: RefreshController,
   request: (done: () => void) => Promise<void>,
 ): Promise<void> {
-  let arrived = false;
-  await request(() => {
-    arrived = true;
-    controller.refreshCompleted();
-  });
-  if (!arrived) controller.refreshFailed();
+  if (await arrivedThrough(request)) controller.refreshCompleted();
+  else controller.refreshFailed();
 }
 
 export interface MailingListFrameProps {

@@ -1,5 +1,4 @@
-import { afterEach, describe, expect, it } from 'vitest';
-import { AppNotifier } from '../../../app_notifier';
+import { describe, expect, it } from 'vitest';
 import {
   InvoiceDataManager,
   InvoiceDetailBottomType as Bottom,
@@ -8,13 +7,7 @@ import {
   stringFromBottomType,
 } from './invoice_data_manager';
 
-const asUser = (userType: number) => {
-  AppNotifier.userType = userType;
-};
-
-afterEach(() => asUser(0));
-
-const tabsOf = () => invoiceStatuss().map((item) => `${item.name} ${item.value}`);
+const tabsOf = (userType: number) => invoiceStatuss(userType).map((item) => `${item.name} ${item.value}`);
 
 describe('the status tabs', () => {
   it.each([
@@ -23,16 +16,14 @@ describe('the status tabs', () => {
     [0, ['待开票 1003', '待打包 1006', '已完成 1009']],
     [3001, ['待开票 1003', '待打包 1006', '已完成 1009']],
   ])('for user type %i', (userType, tabs) => {
-    asUser(userType);
-    expect(tabsOf()).toEqual(tabs);
+    expect(tabsOf(userType)).toEqual(tabs);
   });
 
-  it('follow the user type at each call, in a new list', () => {
-    asUser(4001);
-    const first = invoiceStatuss();
-    asUser(2001);
-    expect(invoiceStatuss()).toHaveLength(3);
+  it('follow the user type of each call, in a new list', () => {
+    const first = invoiceStatuss(4001);
+    expect(invoiceStatuss(2001)).toHaveLength(3);
     expect(first).toHaveLength(4);
+    expect(invoiceStatuss(4001)).not.toBe(first);
   });
 
   it('filter by 普票 at index 0 and 专票 at index 1', () => {
@@ -59,8 +50,7 @@ describe('the action of an application', () => {
     [1001, 2001, Bottom.unknown],
     [1002, 4001, Bottom.unknown],
   ])('status %s for user type %i is %s', (status, userType, type) => {
-    asUser(userType);
-    expect(InvoiceDataManager.bottomType(status)).toBe(type);
+    expect(InvoiceDataManager.bottomType(status, userType)).toBe(type);
   });
 
   it.each<[Bottom, string | null]>([

@@ -1,5 +1,3 @@
-import { AppNotifier } from '../../../app_notifier';
-
 /** One code the server sends and expects, with its label. Codes of different kinds overlap. */
 export class InvoiceDataItem {
   constructor(
@@ -48,7 +46,7 @@ export function stringFromBottomType(type: InvoiceDetailBottomType): string | nu
 
 type Code = number | null | undefined;
 
-/** The codes' rules; the user type is the signed-in user's at the moment of each call. */
+/** The codes' rules; a rule that depends on who asks takes the signed-in user's type from its caller. */
 export class InvoiceDataManager {
   /** Internal staff, then a service employee (a staff member of a service company). */
   static readonly userTypes: readonly [internalStaff: number, serviceEmployee: number] = [2001, 4001];
@@ -59,14 +57,6 @@ export class InvoiceDataManager {
 
   static isServiceEmployee(userType: Code): boolean {
     return userType === InvoiceDataManager.userTypes[1];
-  }
-
-  static get currentIsInternalStaff(): boolean {
-    return InvoiceDataManager.isInternalStaff(AppNotifier.userType);
-  }
-
-  static get currentIsServiceEmployee(): boolean {
-    return InvoiceDataManager.isServiceEmployee(AppNotifier.userType);
   }
 
   static isInsteadInvoiceMethod(issueProperty: Code): boolean {
@@ -96,7 +86,7 @@ export class InvoiceDataManager {
     return invoiceType === specialType.value;
   }
 
-  static bottomType(applyStatus: Code): InvoiceDetailBottomType {
+  static bottomType(applyStatus: Code, userType: Code): InvoiceDetailBottomType {
     switch (applyStatus) {
       case completedStatus.value:
         return InvoiceDetailBottomType.completedNoAction;
@@ -104,20 +94,20 @@ export class InvoiceDataManager {
         return InvoiceDetailBottomType.upload;
       case underReviewStatus.value:
       case uploadStatus.value:
-        if (InvoiceDataManager.currentIsInternalStaff) return InvoiceDetailBottomType.upload;
+        if (InvoiceDataManager.isInternalStaff(userType)) return InvoiceDetailBottomType.upload;
         break;
       case toPackedStatus.value:
         return InvoiceDetailBottomType.sent;
     }
-    if (applyStatus === underReviewStatus.value && InvoiceDataManager.currentIsServiceEmployee)
+    if (applyStatus === underReviewStatus.value && InvoiceDataManager.isServiceEmployee(userType))
       return InvoiceDetailBottomType.waitNoAction;
     return InvoiceDetailBottomType.unknown;
   }
 }
 
-/** The status tabs of the invoicing tab for the current user, in a new list on every call. */
-export function invoiceStatuss(): InvoiceDataItem[] {
-  return InvoiceDataManager.currentIsServiceEmployee
+/** The status tabs of the invoicing tab for a user of `userType`, in a new list on every call. */
+export function invoiceStatuss(userType: Code): InvoiceDataItem[] {
+  return InvoiceDataManager.isServiceEmployee(userType)
     ? [toInvoicedStatus, underReviewStatus, toPackedStatus, completedStatus]
     : [toInvoicedStatus, toPackedStatus, completedStatus];
 }

@@ -32,6 +32,12 @@ describe('reading strictly by kind', () => {
     ],
     ['an integer written with an exponent', InvoiceListModel, '{"pageNum":1e1}', 'InvoiceListModel.pageNum'],
     [
+      'an integer written with more digits than a double holds',
+      InvoiceListModel,
+      '{"applyId":9.9999999999999999}',
+      'InvoiceListModel.applyId',
+    ],
+    [
       'an integer beyond ±(2^53 − 1)',
       InvoiceListModel,
       '{"applyId":9007199254740993}',
@@ -80,6 +86,13 @@ describe('reading strictly by kind', () => {
     const row = read(InvoiceListModel, '{"applyId":5006,"invoiceAmount":100,"companyName":null}');
     expect(row).toMatchObject({ applyId: 5006, invoiceAmount: 100, companyName: null, submitTi: null });
     expect(read(InvoiceListModel, '{"invoiceAmount":12.5}').invoiceAmount).toBe(12.5);
+  });
+
+  it.each([
+    ['alone', '{"applyId":5006.0,"applyId":5006}'],
+    ['beside a decimal in an array', '{"applyId":5006.0,"applyId":5006,"amounts":[1.0]}'],
+  ])('reads the last value of an integer key given twice %s', (_label, text) => {
+    expect(read(InvoiceListModel, text).applyId).toBe(5006);
   });
 
   it('keeps any value of an any field and an array as decoded', () => {

@@ -1,5 +1,5 @@
-import { entity, kind } from '../generated/json/base/json_convert';
-import { reply } from '../repository/entity/reply_envelope';
+import { entity, kind } from '../../generated/json/base/json_convert';
+import { reply } from './reply_envelope';
 
 /** The signed-in user as the sign-in reply gives it. */
 export class LoginResultInfo extends entity('LoginResultInfo', {

@@ -1,8 +1,8 @@
 // @vitest-environment jsdom
 import { cleanup, render } from '@testing-library/react';
 import { afterEach, describe, expect, it } from 'vitest';
-import { argbColor } from '../../../common/style/argb';
-import { buildButton, buildContainer, buildLine, buildText } from './set_detail_page';
+import { argbColor } from '../../common/style/argb';
+import { buildButton, buildContainer, buildLine, buildText } from './task_page_parts';
 
 afterEach(cleanup);
 

@@ -1,0 +1,30 @@
+// @vitest-environment jsdom
+import { act, cleanup, fireEvent, render, screen } from '@testing-library/react';
+import { StrictMode } from 'react';
+import { afterEach, describe, expect, it, vi } from 'vitest';
+import { usePageLoad } from './use_page_load';
+
+afterEach(cleanup);
+
+function Page({ load }: { load: () => Promise<boolean> }) {
+  const { failed, retry } = usePageLoad(load);
+  return failed ? <button onClick={retry}>重试</button> : <p>页面</p>;
+}
+
+describe('usePageLoad', () => {
+  it('loads once under strict mode, stays failed, and loads again on a retry', async () => {
+    const answers = [false, true];
+    const load = vi.fn(() => Promise.resolve(answers.shift()!));
+    render(
+      <StrictMode>
+        <Page load={load} />
+      </StrictMode>,
+    );
+    expect(await screen.findByText('重试')).toBeTruthy();
+    expect(load).toHaveBeenCalledOnce();
+
+    await act(async () => void fireEvent.click(screen.getByText('重试')));
+    expect(screen.getByText('页面')).toBeTruthy();
+    expect(load).toHaveBeenCalledTimes(2);
+  });
+});
