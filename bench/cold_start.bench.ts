@@ -6,6 +6,7 @@ import { chromium, type Browser } from 'playwright-core';
 import { chromiumPath, quietChromiumArgs } from '../scripts/chromium_path';
 import { BARE_OUT, buildBareIonic, firstContentfulPaintMs, phoneContext } from './bench_browser';
 import { serveFolder } from './static_server';
+import { median, middleHalf } from './bench_stats';
 
 const PAIRS = 30;
 const CPU_SLOWDOWN = 4;
@@ -25,14 +26,6 @@ async function coldStartMs(browser: Browser, url: string, content: string): Prom
     await context.close();
   }
 }
-
-const sorted = (values: number[]) => [...values].sort((a, b) => a - b);
-const median = (values: number[]) => sorted(values)[Math.floor(values.length / 2)]!;
-/** The values between the first and the third quarter. */
-const middleHalf = (values: number[]) => {
-  const inOrder = sorted(values);
-  return inOrder.slice(Math.floor(inOrder.length / 4), Math.ceil((inOrder.length * 3) / 4));
-};
 
 buildBareIonic();
 execSync('npx vite build --outDir bench/out/app --emptyOutDir', {

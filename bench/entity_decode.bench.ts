@@ -6,6 +6,7 @@ import { register } from 'node:module';
 import './bench_globals';
 import type { AxiosResponse } from 'axios';
 import type { TaskResultInfo } from '../src/velmara/repository/entity/task_entity';
+import { median } from './bench_stats';
 
 // App modules import style sheets, which Node cannot load: the hook makes them empty before any is imported.
 register('./style_sheets_hooks.mjs', import.meta.url);
@@ -106,8 +107,6 @@ async function timeOf(work: () => unknown): Promise<number> {
   await work();
   return performance.now() - start;
 }
-
-const median = (values: number[]) => [...values].sort((a, b) => a - b)[Math.floor(values.length / 2)]!;
 
 const lists = [
   {

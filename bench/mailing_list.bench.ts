@@ -1,11 +1,10 @@
 // The 待寄件 tab with 1,000 waiting applications against the same tab with 10, side by side in one run,
 // in headless Chromium with the CPU slowed down four times: the time from the tap on "飞鸽寄送" to the
 // first card on screen, and the page's DOM nodes once the cards show.
-import { execSync } from 'node:child_process';
 import { chromium, type Browser } from 'playwright-core';
-import { TestPlatform } from '../local_platform/test_support';
 import { chromiumPath, quietChromiumArgs } from '../scripts/chromium_path';
-import { serveFolder } from './static_server';
+import { appAgainstStandIn, signedInPage } from './bench_app';
+import { median } from './bench_stats';
 
 const RUNS = 5;
 const CPU_SLOWDOWN = 4;
@@ -22,21 +21,8 @@ interface Opening {
 /** Far below any card's height: a list shorter than this many pixels a row did not load its rows. */
 const MIN_ROW_HEIGHT = 100;
 
-const median = (values: number[]) => [...values].sort((a, b) => a - b)[Math.floor(values.length / 2)]!;
-
 async function openWaitingList(browser: Browser, appOrigin: string): Promise<Opening> {
-  const context = await browser.newContext({
-    viewport: { width: 375, height: 812 },
-    isMobile: true,
-    hasTouch: true,
-  });
-  const page = await context.newPage();
-  await page.goto(appOrigin);
-  await page.evaluate(() => localStorage.setItem('CapacitorStorage.cache_agree_privacy', 'true'));
-  await page.reload();
-  await page.getByPlaceholder('手机号', { exact: true }).fill('13800138000');
-  await page.getByPlaceholder('密码', { exact: true }).fill('hxt123456');
-  await page.getByRole('button', { name: '登录', exact: true }).click();
+  const { context, page } = await signedInPage(browser, appOrigin);
   await page.getByRole('tab', { name: '我的', exact: true }).click();
   const entry = page.getByTestId('mine-entries').getByText('飞鸽寄送', { exact: true });
   await entry.waitFor();
@@ -67,37 +53,16 @@ async function openWaitingList(browser: Browser, appOrigin: string): Promise<Ope
   return { firstCardMs, domNodes, listHeight };
 }
 
-const platform = await TestPlatform.start();
-const standIn = platform.server.origin;
-execSync('npx vite build --outDir bench/out/mailing --emptyOutDir', {
-  stdio: 'inherit',
-  env: {
-    ...process.env,
-    HXT_ENV: 'local',
-    HXT_API_ORIGIN: standIn,
-    HXT_FILE_ORIGIN: standIn,
-    HXT_FEEDBACK_ORIGIN: standIn,
-    HXT_H5_ORIGIN: standIn,
-  },
-});
-const app = await serveFolder(new URL('./out/mailing', import.meta.url).pathname);
+const app = await appAgainstStandIn('mailing');
 const browser = await chromium.launch({ executablePath: chromiumPath(), args: quietChromiumArgs });
-
-const waitingList = async (count: number) => {
-  const response = await fetch(`${standIn}/__platform/waiting-applications`, {
-    method: 'POST',
-    body: JSON.stringify({ count }),
-  });
-  if (!response.ok) throw new Error(`the stand-in refused ${count} waiting applications`);
-};
 
 try {
   const long: Opening[] = [];
   const short: Opening[] = [];
   for (let run = 0; run < RUNS; run += 1) {
-    await waitingList(SHORT);
+    await app.waitingApplications(SHORT);
     short.push(await openWaitingList(browser, app.origin));
-    await waitingList(LONG);
+    await app.waitingApplications(LONG);
     long.push(await openWaitingList(browser, app.origin));
   }
   for (const [openings, rows] of [
@@ -117,6 +82,5 @@ try {
   console.log(`待寄件 DOM nodes once shown: ${LONG} rows ${longNodes}, ${SHORT} rows ${shortNodes}`);
 } finally {
   await browser.close();
-  app.server.close();
-  await platform.stop();
+  await app.stop();
 }

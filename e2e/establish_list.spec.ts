@@ -12,7 +12,7 @@ import {
   type ListAsk,
 } from './support/establish';
 import { PlatformControl } from './support/platform_control';
-import { signInAsDemoUser, toast, topPage } from './support/shell';
+import { homeTab, signInAsDemoUser, toast, topPage } from './support/shell';
 
 const platform = new PlatformControl();
 let asked: ListAsk[];
@@ -190,4 +190,25 @@ test('confirming a task under way closes its page without a result: nothing relo
     taskId: 3004,
   });
   expect(asked).toEqual([{ taskStatus: 1002 }]);
+});
+
+test('pages opened and closed again leave nothing of theirs behind on the navigator', async ({ page }) => {
+  const goBack = async () => {
+    await topPage(page).getByLabel('返回').click();
+    await expect(page.locator('ion-nav > .ion-page')).toHaveCount(1);
+  };
+  for (let round = 0; round < 3; round += 1) {
+    await openTask(page, '公司ID：7106');
+    await goBack();
+    await homeTab(page, '我的').click();
+    await page.getByTestId('mine-entries').getByText('飞鸽寄送', { exact: true }).click();
+    await expect(topPage(page).getByRole('tab', { name: '待寄件' })).toBeVisible();
+    await goBack();
+    await homeTab(page, '设立').click();
+  }
+  // What Ionic's components record on the nav element of their first renders.
+  const recorded = await page
+    .locator('ion-nav')
+    .evaluate((nav) => (nav as HTMLElement & { 's-p': unknown[] })['s-p'].length);
+  expect(recorded).toBe(0);
 });

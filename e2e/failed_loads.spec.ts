@@ -2,6 +2,7 @@ import type { Locator, Page } from '@playwright/test';
 import { expect, test } from './support/app';
 import {
   cards,
+  establishTab,
   openTask,
   pullDownShownList,
   recordListRequests,
@@ -109,6 +110,17 @@ const failingPages: {
       await expect(topPage(page).getByRole('heading', { name: '寄件详情' })).toBeVisible();
     },
     content: (page) => topPage(page).getByTestId('parcel-invoices'),
+  },
+  {
+    page: 'a search of the 设立 list',
+    path: TASK_LIST,
+    open: async (page) => {
+      await establishTab(page).getByRole('button', { name: '搜索' }).click();
+      const field = topPage(page).getByTestId('search-field');
+      await field.fill('云栖');
+      await field.press('Enter');
+    },
+    content: (page) => cards(topPage(page), '杭州云栖信息技术有限公司'),
   },
 ];
 

@@ -1,6 +1,7 @@
 import type { Page } from '@playwright/test';
 import { countRequests, expect, test } from './support/app';
 import { pullDown } from './support/lists';
+import { runsAlong } from './support/looks';
 import { PlatformControl } from './support/platform_control';
 import { doubleTapAcrossChange, nextGesture } from './support/taps';
 import {
@@ -85,6 +86,24 @@ test('我的 → 飞鸽寄送 lists what waits and what was sent', async ({ page
   await expect(sentCards(page)).toHaveCount(2);
   await expect(sentCards(page).first()).toContainText('运单号：SF1426037790034');
   await expect(sentCards(page).first()).toContainText('收件人：何平');
+});
+
+test('a waiting card parts its amount from its recipient with a grey dashed line from edge to edge', async ({
+  page,
+}) => {
+  await signInAsDemoUser(page);
+  await openMailing(page);
+  const line = waitingCard(page, HANGZHOU_1).getByTestId('my-separator');
+  await expect(line).toBeVisible();
+  const box = (await line.boundingBox())!;
+  expect(box.height).toBe(1);
+  const runs = await runsAlong(line, [0x9e, 0x9e, 0x9e]);
+  // Three-pixel dashes three pixels apart (at two device pixels a pixel), the first and the last at the ends.
+  expect(runs[0]).toBe('ink 6');
+  expect(runs.at(-1)).toBe('ink 6');
+  expect(new Set(runs.filter((_, index) => index % 2 === 0))).toEqual(new Set(['ink 6']));
+  expect(new Set(runs.filter((_, index) => index % 2 === 1))).toEqual(new Set(['gap 6']));
+  expect(runs.length).toBe(2 * Math.floor((box.width + 3) / 6) - 1);
 });
 
 test('packs two applications to one address, adds a sender address and sends the parcel', async ({

@@ -1,28 +1,18 @@
-import { IonApp, IonContent, IonHeader, IonNav, IonTitle, IonToolbar, setupIonicReact } from '@ionic/react';
-import { createRoot } from 'react-dom/client';
-import '@ionic/react/css/core.css';
-import '@ionic/react/css/normalize.css';
-import '@ionic/react/css/structure.css';
-import '@ionic/react/css/typography.css';
+import { showYardstick, YardstickPage } from './yardstick';
 
-// The yardstick of the cold-start bench: an Ionic app with one page and nothing else.
-setupIonicReact({ mode: 'md' });
+// The yardstick of the cold-start bench: an Ionic app with one page and nothing else. The other
+// yardsticks load on their own when the address asks for them (?yardstick=list), so that this one
+// carries none of their code.
+const others: Record<string, () => Promise<unknown>> = {
+  list: () => import('./list'),
+  nav: () => import('./nav'),
+};
+const asked = others[new URLSearchParams(location.search).get('yardstick') ?? ''];
 
-function Page() {
-  return (
-    <>
-      <IonHeader>
-        <IonToolbar>
-          <IonTitle>禾迅通</IonTitle>
-        </IonToolbar>
-      </IonHeader>
-      <IonContent className="ion-padding">首页</IonContent>
-    </>
-  );
-}
-
-createRoot(document.getElementById('root')!).render(
-  <IonApp>
-    <IonNav root={() => <Page />} />
-  </IonApp>,
-);
+if (asked) void asked();
+else
+  showYardstick(() => (
+    <YardstickPage title="禾迅通" content={{ className: 'ion-padding' }}>
+      首页
+    </YardstickPage>
+  ));

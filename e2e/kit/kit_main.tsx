@@ -10,7 +10,7 @@ import { installSimulatedNatives } from '../../src/velmara/plugin/simulated_nati
 // the plugin; loaded here, it is built before that and talks to the simulation.
 import '../../src/velmara/plugin/document_manager';
 import { setPageAnimationsEnabled } from '../../src/velmara/router/page_route_anim';
-import { installAppRoutes } from '../../src/velmara/routes/app_routes';
+import { installAppRoutes } from '../../src/velmara/routes/install_app_routes';
 import { KitApp } from './kit_app';
 import '@ionic/react/css/core.css';
 import '@ionic/react/css/normalize.css';

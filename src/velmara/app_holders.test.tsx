@@ -1,13 +1,13 @@
 // @vitest-environment jsdom
-import { beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
+import { act, cleanup, render, screen } from '@testing-library/react';
+import { Suspense } from 'react';
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { SimulatedNative } from '../common/utils/method_channel';
 import { AppNotifier } from './app_notifier';
-import { RootHolders } from './app_holders';
+import { AppHoldersProvider, RootHolders, useSignedInHolders } from './app_holders';
 import { DataRepo } from './repository/data_repo';
-import { dataLayer } from './data_layer';
 
-// The signed-in pages' holders come with the data layer, which the app loads before those pages show.
-beforeAll(() => dataLayer());
+afterEach(cleanup);
 
 beforeEach(() => {
   vi.spyOn(DataRepo, 'requestMessageList').mockResolvedValue();
@@ -16,28 +16,57 @@ beforeEach(() => {
 });
 
 describe('root holders', () => {
-  it('makes each holder once, on first read, with its start values', () => {
+  it('makes each holder once, on first read, with its start values', async () => {
     const holders = new RootHolders();
-    expect(holders.taskDetailNotifier).toBe(holders.taskDetailNotifier);
-    expect(holders.taskDetailNotifier.setDetails.isOldTask).toBe(false);
-    expect(holders.taskDetailNotifier.rejectFileInfo).toBeUndefined();
-    expect(holders.pigeonNotifier.allAddressList).toEqual([]);
-    expect(holders.invoiceUploadManagerNotifier.needReload).toBe(false);
+    expect(holders.loginInfoNotifier).toBe(holders.loginInfoNotifier);
+    const signedIn = await holders.signedInHolders();
+    expect(await holders.signedInHolders()).toBe(signedIn);
+    expect(signedIn.taskDetailNotifier).toBe(signedIn.taskDetailNotifier);
+    expect(signedIn.taskDetailNotifier.setDetails.isOldTask).toBe(false);
+    expect(signedIn.taskDetailNotifier.rejectFileInfo).toBeUndefined();
+    expect(signedIn.pigeonNotifier.allAddressList).toEqual([]);
+    expect(signedIn.invoiceUploadManagerNotifier.needReload).toBe(false);
+  });
+
+  it('gives a signed-in page the holders that come with the data layer, waiting for them on the first read only', async () => {
+    const holders = new RootHolders();
+    const seen: unknown[] = [];
+    function Page() {
+      const { taskDetailNotifier } = useSignedInHolders();
+      seen.push(taskDetailNotifier);
+      return <p>page</p>;
+    }
+    const page = (
+      <AppHoldersProvider holders={holders}>
+        <Suspense fallback={<p>waiting</p>}>
+          <Page />
+        </Suspense>
+      </AppHoldersProvider>
+    );
+    // The first read waits for the data layer, which nobody has fetched yet.
+    const first = await act(async () => render(page));
+    expect(screen.getByText('page')).toBeTruthy();
+    first.unmount();
+    render(page);
+    expect(screen.queryByText('waiting')).toBeNull();
+    expect(screen.getByText('page')).toBeTruthy();
+    expect(seen.at(-1)).toBe((await holders.signedInHolders()).taskDetailNotifier);
   });
 
   it('registers the IM handler only when the IM holder is first read', async () => {
     const holders = new RootHolders();
     void holders.appNotifier;
+    const signedIn = await holders.signedInHolders();
     expect(SimulatedNative.hasHandler('imconsole')).toBe(false);
-    void holders.huanxinImNotifier;
+    void signedIn.huanxinImNotifier;
     expect(SimulatedNative.hasHandler('imconsole')).toBe(true);
     expect(await SimulatedNative.deliver('imconsole', 'someOtherMethod')).toBe(true);
   });
 
-  it('ends the IM sign-in on every notification of AppNotifier while nobody is signed in', () => {
+  it('ends the IM sign-in on every notification of AppNotifier while nobody is signed in', async () => {
     AppNotifier.isLogin = true;
     const holders = new RootHolders();
-    void holders.huanxinImNotifier;
+    void (await holders.signedInHolders()).huanxinImNotifier;
     expect(SimulatedNative.calls).toEqual([]);
     AppNotifier.isLogin = false;
     holders.appNotifier.notifyListeners();

@@ -1,25 +1,18 @@
-import { createContext, useContext, useMemo, type ReactNode } from 'react';
-import { ImConsole } from '../imconsole/im_console';
+import { createContext, use, useContext, useMemo, type ReactNode } from 'react';
 import { AppNotifier } from './app_notifier';
-import { loadedDataLayer } from './data_layer';
-import type { HuanxinImNotifier } from './huanxin_im_notifier';
+import { dataLayer } from './data_layer';
 import { LoginInfoNotifier } from './page/login/login_info_notifier';
-import type { InvoiceUploadManagerNotifier } from './page/invoice/notifier/invoice_upload_manager_notifier';
-import type { PigeonNotifier } from './page/pigeon/notifier/pigeon_notifier';
-import type { TaskDetailNotifier } from './page/establish/notifier/task_detail_notifier';
+import type { SignedInHolders } from './signed_in_holders';
 
 /**
  * The app-wide state holders, each made the first time something reads it and kept for the life of
- * the app. The two proxies follow `AppNotifier`: they are updated on every notification of it. The
- * holders of the signed-in pages come with the data layer, which those pages load before they show.
+ * the app. The holders of the signed-in pages come with the data layer (see `useSignedInHolders`).
  */
 export class RootHolders {
   private app: AppNotifier | undefined;
   private loginInfo: LoginInfoNotifier | undefined;
-  private taskDetail: TaskDetailNotifier | undefined;
-  private pigeon: PigeonNotifier | undefined;
-  private invoiceUploadManager: InvoiceUploadManagerNotifier | undefined;
-  private huanxinIm: HuanxinImNotifier | undefined;
+  private signedIn: SignedInHolders | undefined;
+  private signedInComing: Promise<SignedInHolders> | undefined;
 
   get appNotifier(): AppNotifier {
     return (this.app ??= new AppNotifier());
@@ -29,39 +22,21 @@ export class RootHolders {
     return (this.loginInfo ??= new LoginInfoNotifier());
   }
 
-  get taskDetailNotifier(): TaskDetailNotifier {
-    return (this.taskDetail ??= new (loadedDataLayer().TaskDetailNotifier)());
+  /** The holders of the signed-in pages once the data layer has come; it is fetched if it has not. */
+  signedInHolders(): Promise<SignedInHolders> {
+    this.signedInComing ??= dataLayer().then(
+      (layer) => (this.signedIn ??= new layer.SignedInHolders(this)),
+      (error: unknown) => {
+        this.signedInComing = undefined;
+        throw error;
+      },
+    );
+    return this.signedInComing;
   }
 
-  get pigeonNotifier(): PigeonNotifier {
-    return (this.pigeon ??= new (loadedDataLayer().PigeonNotifier)());
-  }
-
-  get invoiceUploadManagerNotifier(): InvoiceUploadManagerNotifier {
-    if (!this.invoiceUploadManager) {
-      const holder = new (loadedDataLayer().InvoiceUploadManagerNotifier)();
-      this.invoiceUploadManager = holder;
-      this.followAppNotifier(() => holder.updateAppLoginStatus(AppNotifier));
-    }
-    return this.invoiceUploadManager;
-  }
-
-  get huanxinImNotifier(): HuanxinImNotifier {
-    if (!this.huanxinIm) {
-      const holder = new (loadedDataLayer().HuanxinImNotifier)();
-      this.huanxinIm = holder;
-      ImConsole.register(holder);
-      this.followAppNotifier(() => {
-        if (!AppNotifier.isLogin) holder.clearIMInfo();
-      });
-    }
-    return this.huanxinIm;
-  }
-
-  /** Runs the proxy's update now and on every later notification of `AppNotifier`. */
-  private followAppNotifier(update: () => void): void {
-    update();
-    this.appNotifier.addListener(update);
+  /** The same, without waiting: none before they have come. */
+  get signedInHoldersIfCome(): SignedInHolders | undefined {
+    return this.signedIn;
   }
 }
 
@@ -78,4 +53,13 @@ export function useHolders(): RootHolders {
   const holders = useContext(HoldersContext);
   if (!holders) throw new Error('useHolders outside AppHoldersProvider');
   return holders;
+}
+
+/**
+ * The holders of the signed-in pages. The pages that read them load after the data layer, so they
+ * are there at once but for the very first read, which waits (suspends) for them to be made.
+ */
+export function useSignedInHolders(): SignedInHolders {
+  const holders = useHolders();
+  return holders.signedInHoldersIfCome ?? use(holders.signedInHolders());
 }

@@ -1,5 +1,4 @@
-// What loads after the first paint: the HTTP client with its signing, the repository with the JSON reader
-// and the entities, and the state holders of the signed-in pages, which all rest on them.
+// The data layer's chunk (see `DataLayer`, which it gives): what loads after the first paint.
 import { baseHttpKey, baseHttpUrl } from '../common/constants/http_param';
 import { HttpClientModel } from '../network_http/http_client_model';
 import { HttpProxy } from '../network_http/http_proxy';
@@ -7,10 +6,7 @@ import { AppNotifier } from './app_notifier';
 import { DataRepo } from './repository/data_repo';
 
 export { DataRepo };
-export { HuanxinImNotifier } from './huanxin_im_notifier';
-export { TaskDetailNotifier } from './page/establish/notifier/task_detail_notifier';
-export { PigeonNotifier } from './page/pigeon/notifier/pigeon_notifier';
-export { InvoiceUploadManagerNotifier } from './page/invoice/notifier/invoice_upload_manager_notifier';
+export { SignedInHolders } from './signed_in_holders';
 
 // The layer hands itself to the session as it is evaluated, before anybody receives it: the session
 // wires the client at once, so no request of the layer goes out unwired.

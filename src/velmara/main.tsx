@@ -4,7 +4,7 @@ import { createRoot } from 'react-dom/client';
 import { InnerWidgetsBinding } from '../common/screen/inner_widgets_binding';
 import { screenWidth } from '../common/screen/tool';
 import { isIOS, isNativePlatform } from '../common/utils/platform';
-import { AppHoldersProvider } from './app_holders';
+import { AppHoldersProvider, RootHolders } from './app_holders';
 import { AppEnded } from './app_ended';
 import { whenIdleAfterPaint } from './after_first_paint';
 import { AppNotifier } from './app_notifier';
@@ -14,7 +14,7 @@ import { installBrowserBackKey } from './plugin/browser_back_key';
 import { lockPortraitUp } from './plugin/portrait_lock';
 import { installSimulatedNatives } from './plugin/simulated_natives';
 import { setPageAnimationsEnabled } from './router/page_route_anim';
-import { installAppRoutes } from './routes/app_routes';
+import { installAppRoutes } from './routes/install_app_routes';
 import { preloadHomeArea } from './routes/route_table';
 import { StartupFailure } from './startup_failure';
 // The navigator fetches its swipe-back gesture as it starts, before the first page shows; carried here,
@@ -59,19 +59,26 @@ async function main(): Promise<void> {
     releaseBackKey();
     root.render(<AppEnded />);
   });
-  // A stored sign-in opens the home page: its chunk comes first, so that no other page shows on the way.
+  const holders = new RootHolders();
+  // What the home page needs: its chunk, with the data layer under it, and the signed-in pages' holders.
   // A failed fetch leaves it to the page's own loading, which tries again.
-  const homeFirst = AppNotifier.isLogin ? preloadHomeArea().catch(() => undefined) : undefined;
+  const preloadHome = () =>
+    Promise.all([preloadHomeArea(), holders.signedInHolders()]).then(
+      () => undefined,
+      () => undefined,
+    );
+  // A stored sign-in opens the home page: it comes first, so that no other page shows on the way.
+  const homeFirst = AppNotifier.isLogin ? preloadHome() : undefined;
   void Promise.all([lockPortraitUp(), homeFirst]).then(() => {
     root.render(
       <StrictMode>
-        <AppHoldersProvider>
+        <AppHoldersProvider holders={holders}>
           <MyApp />
         </AppHoldersProvider>
       </StrictMode>,
     );
     // What a sign-in opens next (the data layer, the home page) loads while the user types.
-    whenIdleAfterPaint(() => void preloadHomeArea().catch(() => undefined));
+    whenIdleAfterPaint(() => void preloadHome());
   });
 }
 

@@ -4,16 +4,18 @@ import { StrictMode, useState } from 'react';
 import { afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
 import { SimulatedNative } from '../common/utils/method_channel';
 import { useOncePerMount } from '../common/utils/use_once_per_mount';
-import { AppHoldersProvider } from './app_holders';
+import { AppHoldersProvider, type RootHolders } from './app_holders';
 import { AppNotifier } from './app_notifier';
 import { MyApp } from './my_app';
 import { installSimulatedNatives } from './plugin/simulated_natives';
 import { DataRepo } from './repository/data_repo';
 import { CustomResponse } from './repository/invoice/entity/custom_response';
-import { installAppRoutes } from './routes/app_routes';
+import { installAppRoutes } from './routes/install_app_routes';
 import { preloadHomeArea } from './routes/route_table';
+import { holdersWithSignedIn } from './test_support/signed_in_holders_support';
 
-// A signed-in start loads the home page's chunk, with the data layer, before its first frame.
+// A signed-in start loads the home page's chunk, with the data layer and the signed-in pages' holders,
+// before its first frame.
 beforeAll(() => preloadHomeArea());
 
 // Ionic's navigator does not run here: the frame shows its first route's page as it is.
@@ -99,7 +101,9 @@ describe('the app under strict mode, signed in', () => {
   const imMethods = () =>
     SimulatedNative.calls.filter((call) => call.channel === 'imconsole').map((call) => call.method);
 
-  beforeEach(() => {
+  let holders: RootHolders;
+
+  beforeEach(async () => {
     Element.prototype.scrollTo = () => undefined;
     installSimulatedNatives();
     SimulatedNative.calls.length = 0;
@@ -111,6 +115,7 @@ describe('the app under strict mode, signed in', () => {
     vi.spyOn(DataRepo, 'huanxinImInfo').mockImplementation(async (callBack) =>
       callBack(CustomResponse.fromJson({ state: 0, success: true, msg: '', resultInfo: account })),
     );
+    ({ holders } = await holdersWithSignedIn());
   });
 
   afterEach(() => {
@@ -122,7 +127,7 @@ describe('the app under strict mode, signed in', () => {
     const timers = vi.spyOn(globalThis, 'setInterval');
     const view = render(
       <StrictMode>
-        <AppHoldersProvider>
+        <AppHoldersProvider holders={holders}>
           <MyApp />
         </AppHoldersProvider>
       </StrictMode>,

@@ -1,5 +1,6 @@
 import { describe, expect, it } from 'vitest';
 import { JsonDouble, isDecimal, isJsonObject, parseJson, stringifyJson, type JsonValue } from './json';
+import { parseJsonExactly } from './json_exact';
 
 describe('parseJson', () => {
   it.each([
@@ -107,7 +108,11 @@ describe('parseJson', () => {
   });
 
   it.each([
+    ['a whole decimal, then an integer', '{"taskName":5.0,"taskName":5}', '{"taskName":5}'],
     ['an integer, then a whole decimal', '{"n":5,"n":5.0}', '{"n":5.0}'],
+    ['in one row of a list', '[{"n":5.0,"n":5},{"n":6.0}]', '[{"n":5},{"n":6.0}]'],
+    ['as the way down to a whole decimal', '{"a":{"x":5.0},"a":{"x":5}}', '{"a":{"x":5}}'],
+    ['once written with an escape', String.raw`[{"k":5.0,"k":5},{"\u006b":"s"}]`, '[{"k":5},{"k":"s"}]'],
     ['beside a decimal in an array', '{"n":5.0,"n":5,"ids":[1.0]}', '{"n":5,"ids":[1.0]}'],
   ])('keeps the last value of a key given twice %s, as the native parser does', (_label, text, kept) => {
     expect(stringifyJson(parseJson(text))).toBe(kept);
@@ -171,6 +176,35 @@ describe('parseJson on long and deep replies', () => {
     for (const text of [`{"u":${deep},"d":1.0}`, `{"u":${deep},"d":[1.0]}`]) {
       const { u } = parseJson(text) as { u: JsonValue };
       expect(depthOf(u)).toBe(depthOf(JSON.parse(deep) as JsonValue));
+    }
+  });
+});
+
+describe('the quick reader', () => {
+  const pieces = {
+    numbers: ['5', '5.0', '-0.0', '1e3', '2.5e1', '1.5', '0.99999999999999999', '12345678901234567890'],
+    strings: ['"x"', '":1.0,"', String.raw`"{\"k\":2.0}"`, String.raw`"\\"`, '"[3.0]"', '"1e1e1"'],
+    keys: ['a', 'b', '', ' ', ',', '__proto__', 'toString', String.raw`\u0061`, String.raw`a\"b`],
+  };
+  let seed = 25;
+  const next = (below: number) => {
+    seed = (seed * 1103515245 + 12345) % 2 ** 31;
+    return Math.floor((seed / 2 ** 31) * below);
+  };
+  const pick = (from: string[]) => from[next(from.length)]!;
+  function valueText(depth: number): string {
+    const kind = depth > 3 ? 0 : next(10);
+    if (kind < 4) return pick(pieces.numbers);
+    if (kind < 6) return pick(pieces.strings);
+    const count = next(4);
+    if (kind < 8) return `[${Array.from({ length: count }, () => valueText(depth + 1)).join(',')}]`;
+    return `{${Array.from({ length: count }, () => `"${pick(pieces.keys)}":${valueText(depth + 1)}`).join(',')}}`;
+  }
+
+  it('reads every number as the exact reader does, in replies of every shape', () => {
+    for (let round = 0; round < 3_000; round++) {
+      const text = `{"r":${valueText(0)},"s":${valueText(0)}}`;
+      expect(stringifyJson(parseJson(text)), text).toBe(stringifyJson(parseJsonExactly(text)));
     }
   });
 });

@@ -1,7 +1,7 @@
 import { stringify } from 'lossless-json';
 import { JsonDouble } from './json_double';
 import { parseJsonExactly } from './json_exact';
-import { containerKeys, findWholeDecimals, type WholeDecimals } from './json_whole_decimals';
+import { containerKeys, findWholeDecimals, keyOccurrences, type WholeDecimals } from './json_whole_decimals';
 
 export { formatDouble, JsonDouble } from './json_double';
 
@@ -20,13 +20,14 @@ export function isDecimal(value: unknown): boolean {
 
 /**
  * A key that the mending goes down through; for a key with whole decimals, also how many of them are
- * still to be placed.
+ * still to be placed and how many objects hold the key.
  */
 interface MendedKey {
   readonly key: string;
   /** A key that `Object.prototype` holds is read only where it is the object's own. */
   readonly inherited: boolean;
   left: number | undefined;
+  holders: number;
 }
 
 /**
@@ -54,12 +55,16 @@ function markWholeDecimals(tree: JsonValue, keys: readonly MendedKey[]): boolean
       if (mended.inherited && !Object.hasOwn(object, key)) continue;
       const held = object[key];
       if (held === undefined) continue;
-      if (typeof held === 'number') {
-        if (mended.left === undefined || !Number.isInteger(held)) continue;
-        if (mended.left === 0) return false;
-        mended.left--;
-        object[key] = new JsonDouble(held);
-      } else if (typeof held === 'object' && held !== null) pending.push(held);
+      if (mended.left !== undefined) {
+        mended.holders++;
+        if (typeof held === 'number' && Number.isInteger(held)) {
+          if (mended.left === 0) return false;
+          mended.left--;
+          object[key] = new JsonDouble(held);
+          continue;
+        }
+      }
+      if (typeof held === 'object' && held !== null) pending.push(held);
     }
   }
   return keys.every(({ left }) => !left);
@@ -70,10 +75,15 @@ function mendWholeDecimals(tree: JsonValue, text: string, wholeDecimals: WholeDe
   if (typeof tree !== 'object' || tree === null) return false;
   const keys = new Map<string, MendedKey>();
   const add = (key: string, left: number | undefined) =>
-    keys.set(key, { key, inherited: key in Object.prototype, left });
+    keys.set(key, { key, inherited: key in Object.prototype, left, holders: 0 });
   for (const [key, count] of wholeDecimals) add(key, count);
   for (const key of containerKeys(text)) if (!keys.has(key)) add(key, undefined);
-  return keys.size <= MOST_MENDED_KEYS && markWholeDecimals(tree, [...keys.values()]);
+  if (keys.size > MOST_MENDED_KEYS || !markWholeDecimals(tree, [...keys.values()])) return false;
+  // A key given twice in one object stands in the text more often than in the tree, which holds only
+  // its last value: a whole decimal counted for the first may not be placed on the second.
+  let holders = 0;
+  for (const key of wholeDecimals.keys()) holders += keys.get(key)!.holders;
+  return keyOccurrences(text, [...wholeDecimals.keys()]) === holders;
 }
 
 /**

@@ -94,12 +94,9 @@ class KeyCounter {
       for (const tally of this.recent) {
         const { key } = tally;
         const open = close - key.length - 1;
-        if (
-          text.charCodeAt(open) === QUOTE &&
-          text.startsWith(key, open + 1) &&
-          !isEscaped(text, close) &&
-          !isEscaped(text, open)
-        ) {
+        // A recent key holds no backslash, so neither quote is escaped when the key's text stands
+        // between them and "{" or "," before them.
+        if (text.charCodeAt(open) === QUOTE && text.startsWith(key, open + 1)) {
           const opener = text.charCodeAt(spaceBefore(text, open - 1));
           if (opener === 123 || opener === COMMA) {
             tally.count++;
@@ -210,4 +207,41 @@ export function containerKeys(text: string): Set<string> {
     }
   }
   return keys;
+}
+
+const escapeForPattern = (key: string) => key.replace(/[.*+?^${}()|[\]\\]/g, '\\$&');
+
+/** Whether a key written with an escape ("\u0061" for "a") reads as one of `keys`. */
+function escapedKeyAmong(text: string, keys: ReadonlySet<string>): boolean {
+  let slash = text.indexOf('\\');
+  while (slash >= 0) {
+    // The first escape of its string: the string opens at the nearest quote before it.
+    const open = text.lastIndexOf('"', slash);
+    let close = slash;
+    while (close < text.length && text.charCodeAt(close) !== QUOTE)
+      close += text.charCodeAt(close) === BACKSLASH ? 2 : 1;
+    let after = close + 1;
+    while (isSpace(text.charCodeAt(after))) after++;
+    if (text.charCodeAt(after) === COLON && keys.has(JSON.parse(text.slice(open, close + 1)) as string))
+      return true;
+    slash = text.indexOf('\\', close + 1);
+  }
+  return false;
+}
+
+/**
+ * How many times `keys` stand in a well-formed text as objects' keys, in all; none when that cannot be
+ * counted for certain (a key that needs escapes, or one of them written with escapes). The parser's tree
+ * holds a key given twice in one object once, with its last value, so this count tells that apart. A
+ * quote that an escape puts before one of them is counted too: too many only sends the text to the exact
+ * reader.
+ */
+export function keyOccurrences(text: string, keys: readonly string[]): number | undefined {
+  if (keys.some((key) => JSON.stringify(key) !== `"${key}"`)) return undefined;
+  if (text.includes('\\') && escapedKeyAmong(text, new Set(keys))) return undefined;
+  // Between quotes and followed by a ":", each is a key in well-formed text.
+  const search = new RegExp(`"(?:${keys.map(escapeForPattern).join('|')})"[ \\t\\n\\r]*:`, 'g');
+  let count = 0;
+  while (search.test(text)) count++;
+  return count;
 }

@@ -67,6 +67,17 @@ describe('PageLoad', () => {
     expect(load.failed).toBe(false);
   });
 
+  it('the page going aborts its latest try also once it is done, so what the try started ends with it', async () => {
+    const load = new PageLoad();
+    const attempt = pendingTry();
+    const running = load.run(attempt.load);
+    attempt.answer(true);
+    await running;
+    expect(attempt.aborted()).toBe(false);
+    load.cancel();
+    expect(attempt.aborted()).toBe(true);
+  });
+
   it('a try out when the page goes is aborted and decides nothing', async () => {
     const load = new PageLoad();
     const attempt = pendingTry();

@@ -24,7 +24,9 @@ export async function arrivedThrough(request: (arrived: () => void) => Promise<v
  * the latest try decides, and none after the page has gone.
  */
 export class PageLoad extends ChangeNotifier {
-  private out: AbortController | undefined;
+  /** The latest try, out or done: the page's going aborts it, so what it started ends with the page. */
+  private latest: AbortController | undefined;
+  private out = false;
   private lastFailed = false;
 
   get failed(): boolean {
@@ -34,18 +36,20 @@ export class PageLoad extends ChangeNotifier {
   async run(load: PageLoadTry): Promise<void> {
     if (this.out) return;
     const attempt = new AbortController();
-    this.out = attempt;
+    this.latest = attempt;
+    this.out = true;
     this.setFailed(false);
     const arrived = await load(attempt.signal).catch(() => false);
     if (attempt.signal.aborted) return;
-    this.out = undefined;
+    this.out = false;
     this.setFailed(!arrived);
   }
 
-  /** The page has gone, or loads something else: the try out is aborted and decides nothing. */
+  /** The page has gone, or loads something else: the latest try is aborted and decides nothing. */
   cancel(): void {
-    this.out?.abort();
-    this.out = undefined;
+    this.latest?.abort();
+    this.latest = undefined;
+    this.out = false;
   }
 
   private setFailed(failed: boolean): void {

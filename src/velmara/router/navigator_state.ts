@@ -13,6 +13,18 @@ interface RouteRecord {
   late?: LateResult<never>;
 }
 
+/**
+ * Stencil records on the nav element a promise for the first render of each Ionic component that
+ * connects under it with no other component in between (a page's content, header or footer), and
+ * drops an entry again only by its place in the record, which has moved on once pages render out of
+ * order: left alone, the record grows with every page pushed for as long as the app runs. The nav
+ * itself never renders again, so nothing waits on the record once an operation is over.
+ */
+function forgetChildRenders(nav: HTMLIonNavElement): void {
+  const record = (nav as HTMLIonNavElement & { 's-p'?: Promise<void>[] })['s-p'];
+  if (record) record.length = 0;
+}
+
 /** The route's page, told which route it stands on. */
 function pageOf(route: PageRoute): ReactElement {
   return createElement(OwnRouteContext.Provider, { value: route }, route.page);
@@ -148,6 +160,7 @@ export class NavigatorState {
       return await operation;
     } finally {
       this.operations -= 1;
+      if (this.nav) forgetChildRenders(this.nav);
       void this.reconcile();
     }
   }

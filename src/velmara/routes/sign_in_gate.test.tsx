@@ -3,7 +3,7 @@ import { isValidElement, type ReactElement } from 'react';
 import { afterEach, beforeAll, describe, expect, it, vi } from 'vitest';
 import { AppNotifier } from '../app_notifier';
 import { UnknownRoutePage } from '../page/unknown_route_page';
-import { installAppRoutes } from './app_routes';
+import { installAppRoutes } from './install_app_routes';
 import { appRouteTable } from './route_table';
 import { RouterManger } from '../router/router_manger';
 

@@ -1,7 +1,7 @@
 // @vitest-environment jsdom
 import { cleanup, fireEvent, render, screen } from '@testing-library/react';
-import { afterEach, beforeAll, describe, expect, it, vi } from 'vitest';
-import { AppHoldersProvider, RootHolders } from '../../app_holders';
+import { afterEach, describe, expect, it, vi } from 'vitest';
+import { AppHoldersProvider, type RootHolders } from '../../app_holders';
 import {
   RejectFileResultInfo,
   RejectFileResultInfoSetupDate,
@@ -16,10 +16,8 @@ import { TaskResultInfo } from '../../repository/entity/task_entity';
 import { DataRepo } from '../../repository/data_repo';
 import { PerfectInfoPage } from './perfect_info_page';
 import { RejectFilePage } from './reject_file_page';
-import { dataLayer } from '../../data_layer';
-
-// The signed-in pages' holders come with the data layer, which the app loads before those pages show.
-beforeAll(() => dataLayer());
+import type { SignedInHolders } from '../../signed_in_holders';
+import { holdersWithSignedIn } from '../../test_support/signed_in_holders_support';
 
 afterEach(cleanup);
 
@@ -60,31 +58,30 @@ function rejectedForm(): RejectFileResultInfo {
 
 const card = Object.assign(new TaskResultInfo(), { taskCaseId: 3009, companyId: 2108, woId: 43009 });
 
-function renderForm(form: 'information' | 'rejected', holders = new RootHolders()) {
+function renderForm(form: 'information' | 'rejected', holders: RootHolders) {
   render(
     <AppHoldersProvider holders={holders}>
       {form === 'information' ? <PerfectInfoPage /> : <RejectFilePage taskResultInfo={card} />}
     </AppHoldersProvider>,
   );
-  return holders.taskDetailNotifier;
 }
 
 /** Loads the rejected items of a task into the holder as its reply would. */
-function loadRejectedItems(holders: RootHolders, taskId: number): void {
+function loadRejectedItems(signedIn: SignedInHolders, taskId: number): void {
   vi.spyOn(DataRepo, 'requestRejectFile').mockImplementation((_, callBack) => {
     callBack(rejectedForm());
     return Promise.resolve();
   });
-  void holders.taskDetailNotifier.rejectFile(taskId);
+  void signedIn.taskDetailNotifier.rejectFile(taskId);
 }
 
 describe('the twin forms', () => {
   it.each(['information', 'rejected'] as const)(
     'the %s form reads its codes alike: exact-length hint, stored stars, chosen entry',
-    (form) => {
-      const holders = new RootHolders();
-      if (form === 'information') holders.taskDetailNotifier.setDetails = informationForm();
-      else loadRejectedItems(holders, 3009);
+    async (form) => {
+      const { holders, signedIn } = await holdersWithSignedIn();
+      if (form === 'information') signedIn.taskDetailNotifier.setDetails = informationForm();
+      else loadRejectedItems(signedIn, 3009);
       renderForm(form, holders);
       const text = screen.getByLabelText<HTMLInputElement>('信用代码');
       expect([text.placeholder, text.maxLength, text.value]).toEqual(['完整输入18位', 18, '9111']);
@@ -94,28 +91,28 @@ describe('the twin forms', () => {
     },
   );
 
-  it('the information form saves through savePerfectInfo', () => {
-    const holders = new RootHolders();
-    holders.taskDetailNotifier.setDetails = informationForm();
-    const save = vi.spyOn(holders.taskDetailNotifier, 'savePerfectInfo').mockResolvedValue();
+  it('the information form saves through savePerfectInfo', async () => {
+    const { holders, signedIn } = await holdersWithSignedIn();
+    signedIn.taskDetailNotifier.setDetails = informationForm();
+    const save = vi.spyOn(signedIn.taskDetailNotifier, 'savePerfectInfo').mockResolvedValue();
     renderForm('information', holders);
     fireEvent.click(screen.getByRole('button', { name: '完成' }));
     expect(save).toHaveBeenCalledTimes(1);
   });
 
-  it('the rejected form saves with its card’s company and work order', () => {
-    const holders = new RootHolders();
-    loadRejectedItems(holders, 3009);
-    const save = vi.spyOn(holders.taskDetailNotifier, 'saveRejectPerfectInfo').mockResolvedValue();
+  it('the rejected form saves with its card’s company and work order', async () => {
+    const { holders, signedIn } = await holdersWithSignedIn();
+    loadRejectedItems(signedIn, 3009);
+    const save = vi.spyOn(signedIn.taskDetailNotifier, 'saveRejectPerfectInfo').mockResolvedValue();
     renderForm('rejected', holders);
     fireEvent.click(screen.getByRole('button', { name: '完成' }));
     expect(save).toHaveBeenCalledWith(2108, 43009, expect.any(Function));
   });
 
-  it('the rejected form shows and sends nothing while the holder holds another task’s items', () => {
-    const holders = new RootHolders();
-    loadRejectedItems(holders, 3001);
-    const save = vi.spyOn(holders.taskDetailNotifier, 'saveRejectPerfectInfo').mockResolvedValue();
+  it('the rejected form shows and sends nothing while the holder holds another task’s items', async () => {
+    const { holders, signedIn } = await holdersWithSignedIn();
+    loadRejectedItems(signedIn, 3001);
+    const save = vi.spyOn(signedIn.taskDetailNotifier, 'saveRejectPerfectInfo').mockResolvedValue();
     renderForm('rejected', holders);
     expect(screen.queryByLabelText('信用代码')).toBeNull();
     fireEvent.click(screen.getByRole('button', { name: '完成' }));

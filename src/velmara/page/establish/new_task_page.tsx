@@ -10,7 +10,7 @@ import { showDialog, showModalBottomSheet } from '../../../common/widget/dialog/
 import { EasyLoading } from '../../../common/widget/easyloading/easy_loading';
 import type { PickedFile } from '../../../network_http/abstract_http';
 import { AppNotifier } from '../../app_notifier';
-import { useHolders } from '../../app_holders';
+import { useSignedInHolders } from '../../app_holders';
 import { DataRepo } from '../../repository/data_repo';
 import type { FileInfoEntity } from '../../repository/entity/file_info_entity';
 import type { TaskInfoResultInfo } from '../../repository/entity/task_info_entity';
@@ -128,7 +128,7 @@ function BottomBar({ buttons }: { buttons: BarButton[] }) {
  * data has arrived the page shows none of it, so no action is offered on another task's data.
  */
 export function NewTaskPage({ taskCaseId, taskStatus }: { taskCaseId: number; taskStatus: number }) {
-  const { taskDetailNotifier: holder } = useHolders();
+  const { taskDetailNotifier: holder } = useSignedInHolders();
   const info = useOpenTaskInfo(taskCaseId);
   const { pop } = useOwnRoute();
 

@@ -5,7 +5,7 @@ import { useNotifierSelector } from '../../../common/utils/use_notifier';
 import { useOneAtATime } from '../../../common/utils/use_one_at_a_time';
 import { usePageLoad } from '../../../common/utils/use_page_load';
 import { appBar } from '../../../common/widget/common_widget';
-import { useHolders } from '../../app_holders';
+import { useSignedInHolders } from '../../app_holders';
 import type { TaskResultInfo } from '../../repository/entity/task_entity';
 import { RouterManger } from '../../router/router_manger';
 import { useOwnRoute } from '../../router/use_own_route';
@@ -50,7 +50,7 @@ function ItemRow({ name, value }: { name: string | null | undefined; value: stri
 
 /** The items the server wants confirmed, shown only once this very task's items have arrived. */
 function ItemsToConfirm({ taskId }: { taskId: number | null | undefined }) {
-  const taskDetail = useHolders().taskDetailNotifier;
+  const taskDetail = useSignedInHolders().taskDetailNotifier;
   const items = useNotifierSelector(taskDetail, (holder) =>
     taskId != null && holder.hasRejectFileOf(taskId) ? holder.rejectFileInfo : undefined,
   );
@@ -116,7 +116,7 @@ function RejectReason({ holder }: { holder: RejectDetailNotifier }) {
 
 /** The page of a task that came back rejected: its data, the items to confirm, the reason, and "完成". */
 export function RejectDetailPage({ taskResultInfo }: { taskResultInfo: TaskResultInfo }) {
-  const taskDetail = useHolders().taskDetailNotifier;
+  const taskDetail = useSignedInHolders().taskDetailNotifier;
   const [holder] = useState(() => new RejectDetailNotifier());
   const { pop } = useOwnRoute();
   const taskId = taskResultInfo.taskCaseId;

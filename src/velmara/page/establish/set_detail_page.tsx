@@ -4,7 +4,7 @@ import { arrivedThrough } from '../../../common/utils/page_load';
 import { usePageLoad } from '../../../common/utils/use_page_load';
 import { appBar } from '../../../common/widget/common_widget';
 import { showModalBottomSheet } from '../../../common/widget/dialog/dialog_route';
-import { useHolders } from '../../app_holders';
+import { useSignedInHolders } from '../../app_holders';
 import { useOwnRoute } from '../../router/use_own_route';
 import { LoadFailedView } from '../../../common/widget/load_failed_view';
 import { SetDataSignDialog } from './widget/set_data_sign_dialog';
@@ -21,7 +21,7 @@ const textOrNone = (value: unknown) => (typeof value === 'string' ? value : unde
  * The load that first brings them alone may ask for a sign-off.
  */
 export function SetDetailPage({ taskId, taskStatus }: { taskId: number; taskStatus: number }) {
-  const holder = useHolders().taskDetailNotifier;
+  const holder = useSignedInHolders().taskDetailNotifier;
   const { pop, isOnTop } = useOwnRoute();
   const ready = useNotifierSelector(holder, (detail) => detail.hasSetDetailsOf(taskId));
   const details = useNotifierSelector(holder, (detail) => detail.setDetails);

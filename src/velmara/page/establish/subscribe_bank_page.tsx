@@ -6,7 +6,7 @@ import { usePageLoad } from '../../../common/utils/use_page_load';
 import { CommonDialog } from '../../../common/widget/common_dialog';
 import { appBar } from '../../../common/widget/common_widget';
 import { showDialog } from '../../../common/widget/dialog/dialog_route';
-import { useHolders } from '../../app_holders';
+import { useSignedInHolders } from '../../app_holders';
 import { DataRepo } from '../../repository/data_repo';
 import { useOwnRoute } from '../../router/use_own_route';
 import { LoadFailedView } from '../../../common/widget/load_failed_view';
@@ -49,7 +49,7 @@ function BranchRow({ bank }: { bank: SubscribeBankNotifier }) {
 
 /** Books the bank appointment of the open task's company: the branch and the day, saved, then finished. */
 export function SubscribeBankPage() {
-  const taskDetail = useHolders().taskDetailNotifier;
+  const taskDetail = useSignedInHolders().taskDetailNotifier;
   const [bank] = useState(() => new SubscribeBankNotifier());
   const { pop, isOnTop } = useOwnRoute();
   const lastSelectionEpm = useNotifierSelector(bank, (holder) => holder.lastSelectionEpm);

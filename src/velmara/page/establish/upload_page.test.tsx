@@ -1,14 +1,11 @@
 // @vitest-environment jsdom
 import { cleanup, render, screen } from '@testing-library/react';
-import { afterEach, beforeAll, describe, expect, it } from 'vitest';
+import { afterEach, describe, expect, it } from 'vitest';
 import { overrideTargetPlatform, type TargetPlatform } from '../../../common/utils/platform';
-import { AppHoldersProvider, RootHolders } from '../../app_holders';
+import { AppHoldersProvider } from '../../app_holders';
 import { SetTaskResultInfo, SetTaskResultInfoOutputResult } from '../../repository/entity/set_task_entity';
 import { UploadPage } from './upload_page';
-import { dataLayer } from '../../data_layer';
-
-// The signed-in pages' holders come with the data layer, which the app loads before those pages show.
-beforeAll(() => dataLayer());
+import { holdersWithSignedIn } from '../../test_support/signed_in_holders_support';
 
 afterEach(() => {
   cleanup();
@@ -18,10 +15,10 @@ afterEach(() => {
 const slot = (fields: Partial<SetTaskResultInfoOutputResult>) =>
   Object.assign(new SetTaskResultInfoOutputResult(), { imgUrl: 'http://files.test', ...fields });
 
-function renderUploadPage(platform: TargetPlatform, editable: boolean) {
+async function renderUploadPage(platform: TargetPlatform, editable: boolean) {
   overrideTargetPlatform(platform);
-  const holders = new RootHolders();
-  holders.taskDetailNotifier.setDetails = Object.assign(new SetTaskResultInfo(), {
+  const { holders, signedIn } = await holdersWithSignedIn();
+  signedIn.taskDetailNotifier.setDetails = Object.assign(new SetTaskResultInfo(), {
     outputResult: [
       slot({ name: '营业执照', fileExtension: 'jpg,png', fileFormat: 'png', fileId: 'ab12cd' }),
       slot({ name: '回执', fileExtension: 'pdf' }),
@@ -43,15 +40,15 @@ describe('UploadPage', () => {
     ['ios', false, 0, 0],
   ] as const)(
     'on %s, editable %s: %i upload buttons, %i help links',
-    (platform, editable, buttons, links) => {
-      renderUploadPage(platform, editable);
+    async (platform, editable, buttons, links) => {
+      await renderUploadPage(platform, editable);
       expect(screen.queryAllByRole('button', { name: '上传' })).toHaveLength(buttons);
       expect(screen.queryAllByText('如何上传PDF文件？')).toHaveLength(links);
     },
   );
 
-  it('shows each slot’s formats, and the thumbnail only of the slot holding a file', () => {
-    renderUploadPage('android', false);
+  it('shows each slot’s formats, and the thumbnail only of the slot holding a file', async () => {
+    await renderUploadPage('android', false);
     expect(screen.getAllByTestId('file-slot').map((entry) => entry.textContent)).toEqual([
       '营业执照格式：jpg、png',
       '回执格式：pdf',

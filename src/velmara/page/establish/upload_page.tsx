@@ -6,7 +6,7 @@ import { useOneAtATime, useOneAtATimePer } from '../../../common/utils/use_one_a
 import { appBar } from '../../../common/widget/common_widget';
 import { showModalBottomSheet } from '../../../common/widget/dialog/dialog_route';
 import type { PickedFile } from '../../../network_http/abstract_http';
-import { useHolders } from '../../app_holders';
+import { useSignedInHolders } from '../../app_holders';
 import { DataRepo } from '../../repository/data_repo';
 import type { SetTaskResultInfoOutputResult } from '../../repository/entity/set_task_entity';
 import { RouterManger } from '../../router/router_manger';
@@ -99,7 +99,7 @@ function SlotView({
  * and, once stored there, is recorded in its slot.
  */
 export function UploadPage({ editable, files }: { editable: boolean; files: UploadPageFiles }) {
-  const holder = useHolders().taskDetailNotifier;
+  const holder = useSignedInHolders().taskDetailNotifier;
   const slots = useNotifierSelector(holder, (detail) => detail.setDetails[files]);
   const { pop } = useOwnRoute();
 

@@ -12,7 +12,7 @@ import {
 import { useOncePerMount } from '../../../common/utils/use_once_per_mount';
 import { BuiltWhenShown } from '../../../common/widget/built_when_shown';
 import { MaterialIcon } from '../../../common/widget/icons/material_icons';
-import { useHolders } from '../../app_holders';
+import { useSignedInHolders } from '../../app_holders';
 import { RouterManger } from '../../router/router_manger';
 import { useExitOnDoubleBackPress } from '../../widget/back_key_guard';
 import { EstablishPage } from '../establish/establish_page';
@@ -55,7 +55,7 @@ const items: BottomNavigationBarItem[] = tabs.map(({ title, icon }) => ({
  * the side drawer, the quiet IM sign-in while it lives and the IM sign-out when it goes.
  */
 export function HomePage() {
-  const { huanxinImNotifier } = useHolders();
+  const { huanxinImNotifier } = useSignedInHolders();
   const [currentIndex, setCurrentIndex] = useState(0);
   const [pages] = useState(() => [
     <EstablishPage key="establish" notifier={new EstablishNotifier()} />,

@@ -15,7 +15,7 @@ import { CommonDialog } from '../../../common/widget/common_dialog';
 import { appBar, commonButton } from '../../../common/widget/common_widget';
 import { showDialog } from '../../../common/widget/dialog/dialog_route';
 import { MaterialIcon } from '../../../common/widget/icons/material_icons';
-import { useHolders } from '../../app_holders';
+import { useSignedInHolders } from '../../app_holders';
 import type { InvoiceUploadManagerNotifier } from './notifier/invoice_upload_manager_notifier';
 import type { InvoiceSaveListParam } from '../../repository/invoice/param/invoice_save_list_param';
 import { RouterManger } from '../../router/router_manger';
@@ -88,7 +88,7 @@ function chooseIssueType(manager: InvoiceUploadManagerNotifier, instead: boolean
 
 /** The issue type of the invoices: "自开", or "代开" with the tax information, when the server allows it. */
 function IssueTypeBlock() {
-  const { invoiceUploadManagerNotifier: manager } = useHolders();
+  const { invoiceUploadManagerNotifier: manager } = useSignedInHolders();
   const custom = useNotifierSelector(manager, (holder) => holder.current?.taxInfo.customInsteadType ?? false);
   const server = useNotifierSelector(manager, (holder) => holder.current?.taxInfo.serverInsteadType ?? false);
 
@@ -138,7 +138,7 @@ function IssueTypeBlock() {
 
 /** The invoices recognised for the application in hand, collected until "开票完成" submits them. */
 export function InvoiceImageListPage() {
-  const { invoiceUploadManagerNotifier: manager } = useHolders();
+  const { invoiceUploadManagerNotifier: manager } = useSignedInHolders();
   const route = useOwnRoute();
   useNotifierWatch(manager);
   const invoices = manager.current?.cachedList ?? [];

@@ -1,18 +1,15 @@
 // @vitest-environment jsdom
 import { act, cleanup, fireEvent, render, screen } from '@testing-library/react';
-import { afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { parseJson } from '../../../common/utils/json';
 import { EasyLoading } from '../../../common/widget/easyloading/easy_loading';
-import { AppHoldersProvider, RootHolders } from '../../app_holders';
+import { AppHoldersProvider } from '../../app_holders';
 import { AppNotifier } from '../../app_notifier';
 import { InvoiceDetailModel } from '../../repository/invoice/entity/invoice_detail_model';
 import { InvoiceNet, InvoiceRefusal } from '../../repository/invoice/invoice_net';
 import { InvoiceInfoPage } from './invoice_info_page';
 import { InvoiceUploadImageNotifier } from './notifier/invoice_upload_image_notifier';
-import { dataLayer } from '../../data_layer';
-
-// The signed-in pages' holders come with the data layer, which the app loads before those pages show.
-beforeAll(() => dataLayer());
+import { holdersWithSignedIn } from '../../test_support/signed_in_holders_support';
 
 const detail = (applyStatus: number) =>
   InvoiceDetailModel.fromJson(
@@ -30,13 +27,14 @@ function scriptedDetails() {
 
 const overlay = () => EasyLoading.instance.entry;
 
-function show(applyId: number | null, holders = new RootHolders()) {
+async function show(applyId: number | null) {
+  const { holders, signedIn } = await holdersWithSignedIn();
   const view = render(
     <AppHoldersProvider holders={holders}>
       <InvoiceInfoPage applyId={applyId} />
     </AppHoldersProvider>,
   );
-  return { holders, view };
+  return { holders, signedIn, view };
 }
 
 beforeEach(() => {
@@ -51,7 +49,7 @@ afterEach(async () => {
 describe('the invoice detail page', () => {
   it('asks once per selected upload state, with one spinner that its reply takes down', async () => {
     const details = scriptedDetails();
-    const { holders, view } = show(5007);
+    const { holders, signedIn, view } = await show(5007);
     expect(details.spy).toHaveBeenCalledTimes(1);
     expect(overlay()?.content.kind).toBe('indicator');
     view.rerender(
@@ -66,16 +64,16 @@ describe('the invoice detail page', () => {
     expect(screen.getByTestId('invoice-detail-bottom').textContent).toBe('上传发票信息');
 
     // A sent parcel makes a new upload state: the application is asked for again.
-    act(() => holders.invoiceUploadManagerNotifier.uploadSuccess());
+    act(() => signedIn.invoiceUploadManagerNotifier.uploadSuccess());
     expect(details.spy).toHaveBeenCalledTimes(2);
     expect(screen.queryByTestId('invoice-detail')).toBeNull();
     await act(async () => details.next().resolve(detail(1009)));
     expect(screen.getByTestId('invoice-detail-bottom').textContent).toBe('已完成');
   });
 
-  it.each([0, null])('asks nothing and shows no spinner for the application id %s', (applyId) => {
+  it.each([0, null])('asks nothing and shows no spinner for the application id %s', async (applyId) => {
     const details = scriptedDetails();
-    show(applyId);
+    await show(applyId);
     expect(details.spy).not.toHaveBeenCalled();
     expect(overlay()).toBeUndefined();
     expect(screen.queryByTestId('invoice-detail')).toBeNull();
@@ -86,7 +84,7 @@ describe('the invoice detail page', () => {
     ['"数据异常" for anything else', new TypeError('unreadable'), '数据异常'],
   ])('a failed request shows %s once and an empty body', async (_case, error, text) => {
     const details = scriptedDetails();
-    show(5007);
+    await show(5007);
     await act(async () => details.next().reject(error));
     expect(overlay()).toMatchObject({ content: { kind: 'toast' }, status: text });
     expect(screen.queryByTestId('invoice-detail')).toBeNull();
@@ -94,7 +92,7 @@ describe('the invoice detail page', () => {
 
   it('takes its spinner down when it closes first, and a late reply shows nothing', async () => {
     const details = scriptedDetails();
-    const { view } = show(5007);
+    const { view } = await show(5007);
     const reply = details.next();
     // What a mount started ends once the unmount is known to be no strict-mode remount.
     await act(async () => view.unmount());
@@ -109,7 +107,7 @@ describe('the invoice detail page', () => {
       new Error('the store cannot be read'),
     );
     const check = vi.spyOn(InvoiceUploadImageNotifier.prototype, 'checkInvoiceData');
-    show(5007);
+    await show(5007);
     await act(async () => details.next().resolve(detail(1003)));
     await act(async () => fireEvent.click(screen.getByTestId('invoice-detail-bottom')));
     expect(overlay()).toMatchObject({ content: { kind: 'toast' }, status: '数据异常' });

@@ -2,7 +2,7 @@ import { createContext, useContext, useState } from 'react';
 import { color_F3F4F5 } from '../../../common/style/color';
 import { useNotifierWatch } from '../../../common/utils/use_notifier';
 import { useOncePerMount } from '../../../common/utils/use_once_per_mount';
-import { useHolders } from '../../app_holders';
+import { useSignedInHolders } from '../../app_holders';
 import { invoiceStatuss, invoiceTypes } from '../../repository/invoice/data/invoice_data_manager';
 import { HomeCommonWidget } from '../home/widget/home_common_widget';
 import { showMySearch } from '../home/widget/my_search';
@@ -52,7 +52,7 @@ export function InvoiceChildPage({ status }: { status: number }) {
  * invoice type (one choice), and the search within the status shown.
  */
 export function InvoicePage({ notifier }: { notifier: InvoiceNotifier }) {
-  const { invoiceUploadManagerNotifier } = useHolders();
+  const { invoiceUploadManagerNotifier } = useSignedInHolders();
   const [statuses] = useState(() => invoiceStatuss(AppNotifier.userType));
   const [pages] = useState(() =>
     statuses.map((item) => <InvoiceChildPage key={item.value} status={item.value} />),

@@ -4,7 +4,7 @@ import { imageDelete } from '../../../common/style/image';
 import { useNotifierSelector } from '../../../common/utils/use_notifier';
 import { useOneAtATime } from '../../../common/utils/use_one_at_a_time';
 import { appBar, commonButton } from '../../../common/widget/common_widget';
-import { useHolders } from '../../app_holders';
+import { useSignedInHolders } from '../../app_holders';
 import { useOwnRoute } from '../../router/use_own_route';
 import { AddTile } from './widget/add_tile';
 import { ReducedImage } from './widget/reduced_image';
@@ -76,7 +76,7 @@ const CreateUI = {
 
 /** The tax vouchers in a grid of three; pictures are added and removed only while the upload is open. */
 export function InvoiceTaxImagePage() {
-  const { invoiceUploadManagerNotifier: manager } = useHolders();
+  const { invoiceUploadManagerNotifier: manager } = useSignedInHolders();
   const route = useOwnRoute();
   const taxInfo = useNotifierSelector(manager, (holder) => holder.current?.taxInfo);
   const editable = useNotifierSelector(manager, (holder) => holder.current?.taxInfo.editable ?? false);

@@ -13,7 +13,7 @@ import {
 import { FocusNode } from '../../../common/widget/text_field/focus_node';
 import { Form, FormController } from '../../../common/widget/text_field/form_controller';
 import { TextEditingController } from '../../../common/widget/text_field/text_editing_controller';
-import { useHolders } from '../../app_holders';
+import { useSignedInHolders } from '../../app_holders';
 import type { InvoiceSaveListParam } from '../../repository/invoice/param/invoice_save_list_param';
 import { useOwnRoute } from '../../router/use_own_route';
 import { unfocusOnFreeTap } from '../login/widget/unfocus_on_free_tap';
@@ -58,7 +58,7 @@ class InvoiceFormControls {
  * the upload it was recognised for; the flow that opened the form closes it then.
  */
 export function InvoiceUploadInfoPage({ param }: { param: InvoiceSaveListParam }) {
-  const { invoiceUploadManagerNotifier } = useHolders();
+  const { invoiceUploadManagerNotifier } = useSignedInHolders();
   const route = useOwnRoute();
   // The upload this invoice belongs to, held for the page's life: "保存" always reaches its list.
   const [upload] = useState(() => invoiceUploadManagerNotifier.current);

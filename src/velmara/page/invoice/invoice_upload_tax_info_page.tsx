@@ -12,7 +12,7 @@ import {
   type FormFieldValidator,
 } from '../../../common/widget/text_field/form_controller';
 import { TextEditingController } from '../../../common/widget/text_field/text_editing_controller';
-import { useHolders } from '../../app_holders';
+import { useSignedInHolders } from '../../app_holders';
 import { InvoiceTaxInfoModel } from '../../repository/invoice/entity/invoice_tax_info_model';
 import { useOwnRoute } from '../../router/use_own_route';
 import { unfocusOnFreeTap } from '../login/widget/unfocus_on_free_tap';
@@ -120,7 +120,7 @@ const CreateUI = {
 
 /** The taxes paid for an invoice issued on the company's behalf, and its vouchers. */
 export function InvoiceUploadTaxInfoPage() {
-  const { invoiceUploadManagerNotifier: manager } = useHolders();
+  const { invoiceUploadManagerNotifier: manager } = useSignedInHolders();
   const route = useOwnRoute();
   const editable = useNotifierSelector(manager, (holder) => holder.current?.taxInfo.editable ?? false);
   const origin = useNotifierSelector(manager, (holder) => holder.current?.taxInfo.originTaxInfo);

@@ -18,7 +18,7 @@ import { useNotifierSelector } from '../../../common/utils/use_notifier';
 import { MaterialIcon } from '../../../common/widget/icons/material_icons';
 import { ImConsole } from '../../../imconsole/im_console';
 import { AppNotifier } from '../../app_notifier';
-import { useHolders } from '../../app_holders';
+import { useSignedInHolders } from '../../app_holders';
 import type { HuanxinImNotifier } from '../../huanxin_im_notifier';
 import { RouterManger } from '../../router/router_manger';
 import './mine_page.css';
@@ -98,7 +98,7 @@ function imageContainer({ title, picture, showBadge = false, onTap }: MineEntry)
 
 /** The staff member's own page: the fourth home tab and the route "/mine". */
 export function MinePage() {
-  const { huanxinImNotifier } = useHolders();
+  const { huanxinImNotifier } = useSignedInHolders();
   const unreadCount = useNotifierSelector(huanxinImNotifier, (holder) => holder.unreadCount);
 
   const entries: MineEntry[] = [

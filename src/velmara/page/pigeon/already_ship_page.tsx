@@ -2,7 +2,7 @@ import { useState } from 'react';
 import { debugPrint } from '../../../common/utils/log';
 import { useNotifierWatch } from '../../../common/utils/use_notifier';
 import { useOneAtATime } from '../../../common/utils/use_one_at_a_time';
-import { useHolders } from '../../app_holders';
+import { useSignedInHolders } from '../../app_holders';
 import type { PigeonDoneListResultInfo } from '../../repository/entity/pigeon_done_list_entity';
 import { RouterManger } from '../../router/router_manger';
 import { RefreshController } from '../invoice/widget/refresh_controller';
@@ -23,7 +23,7 @@ function SentCard({ parcel, open }: { parcel: PigeonDoneListResultInfo; open: (e
 
 /** The "已寄件" tab: one card per parcel, each opening its tracking. */
 export function AlreadyShipPage() {
-  const { pigeonNotifier: pigeon } = useHolders();
+  const { pigeonNotifier: pigeon } = useSignedInHolders();
   useNotifierWatch(pigeon);
   const [controller] = useState(() => new RefreshController({ initialRefresh: true }));
   debugPrint('已寄件列表刷新了');

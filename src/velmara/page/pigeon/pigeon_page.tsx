@@ -1,13 +1,13 @@
 import { IonContent } from '@ionic/react';
 import { useState } from 'react';
-import { useHolders } from '../../app_holders';
+import { useSignedInHolders } from '../../app_holders';
 import { HomeCommonWidget } from '../home/widget/home_common_widget';
 import { AlreadyShipPage } from './already_ship_page';
 import { StayShipPage } from './stay_ship_page';
 
 /** "飞鸽寄送": what waits to be mailed and what was sent, in two tabs. */
 export function PigeonPage() {
-  const { pigeonNotifier } = useHolders();
+  const { pigeonNotifier } = useSignedInHolders();
   const [pages] = useState(() => [<StayShipPage key="stay" />, <AlreadyShipPage key="already" />]);
   return (
     <IonContent scrollY={false}>

@@ -1,7 +1,7 @@
 import { IonContent, IonFooter } from '@ionic/react';
 import { useOneAtATime } from '../../../common/utils/use_one_at_a_time';
 import { appBar, commonButton } from '../../../common/widget/common_widget';
-import { useHolders } from '../../app_holders';
+import { useSignedInHolders } from '../../app_holders';
 import { useOwnRoute } from '../../router/use_own_route';
 import { LocationListWidget } from './widget/location_list_widget';
 import { OpenOrHarvestInfoWidget } from './widget/open_or_harvest_info_widget';
@@ -9,7 +9,7 @@ import './stay_pigeon_details_page.css';
 
 /** The mailing in hand before it goes to the courier: the sender address to use and the invoices. */
 export function StayPigeonDetailsPage() {
-  const { pigeonNotifier, invoiceUploadManagerNotifier } = useHolders();
+  const { pigeonNotifier, invoiceUploadManagerNotifier } = useSignedInHolders();
   const ownRoute = useOwnRoute();
 
   // A booked parcel always tells the invoicing tabs to reload, also when this page was left meanwhile.

@@ -1,10 +1,10 @@
 import { useVirtualizer } from '@tanstack/react-virtual';
-import { useState } from 'react';
+import { memo, useState } from 'react';
 import { iconCheckBox, iconCheckBoxChecked } from '../../../common/style/image';
 import { debugPrint } from '../../../common/utils/log';
 import { useNotifierWatch } from '../../../common/utils/use_notifier';
 import { commonButton } from '../../../common/widget/common_widget';
-import { useHolders } from '../../app_holders';
+import { useSignedInHolders } from '../../app_holders';
 import type { SendListEntityResultInfo } from '../../repository/entity/send_list_entity_entity';
 import { RefreshController } from '../invoice/widget/refresh_controller';
 import { useRefreshScroller } from '../invoice/widget/refresh_frame';
@@ -22,15 +22,24 @@ const CARD_ESTIMATE = 236;
 const OVERSCAN = 4;
 
 interface WaitingCardProps {
+  pigeon: PigeonNotifier;
   entry: SendListEntityResultInfo;
   isTicked: boolean;
-  onTick: () => void;
-  onTap: () => void;
 }
 
-function WaitingCard({ entry, isTicked, onTick, onTap }: WaitingCardProps) {
+/** A tap ticks the card while others are ticked; otherwise it mails this application alone. */
+function tapCard(pigeon: PigeonNotifier, entry: SendListEntityResultInfo): void {
+  if (pigeon.selectedShip.length > 0) pigeon.addShip(entry);
+  else void jumpPage(pigeon, entry.applyNo ?? undefined);
+}
+
+/**
+ * One waiting application. The windowed list renders again at every scroll step; a card whose
+ * application and tick stay the same is not drawn again.
+ */
+const WaitingCard = memo(function WaitingCard({ pigeon, entry, isTicked }: WaitingCardProps) {
   return (
-    <div className="waiting-card" data-testid="waiting-card" onClick={onTap}>
+    <div className="waiting-card" data-testid="waiting-card" onClick={() => tapCard(pigeon, entry)}>
       <div className="waiting-card__head">
         <button
           type="button"
@@ -40,7 +49,7 @@ function WaitingCard({ entry, isTicked, onTick, onTap }: WaitingCardProps) {
           className="waiting-card__tick"
           onClick={(event) => {
             event.stopPropagation();
-            onTick();
+            pigeon.addShip(entry);
           }}
         >
           <img src={isTicked ? iconCheckBoxChecked : iconCheckBox} width={16} height={16} alt="" />
@@ -56,7 +65,7 @@ function WaitingCard({ entry, isTicked, onTick, onTap }: WaitingCardProps) {
       </div>
     </div>
   );
-}
+});
 
 /**
  * The waiting applications, drawn windowed: the list may hold a thousand of them, and only the cards
@@ -74,10 +83,6 @@ function WaitingList({ pigeon }: { pigeon: PigeonNotifier }) {
     paddingStart: LIST_TOP,
     overscan: OVERSCAN,
   });
-  const tap = (entry: SendListEntityResultInfo) => {
-    if (pigeon.selectedShip.length > 0) pigeon.addShip(entry);
-    else void jumpPage(pigeon, entry.applyNo ?? undefined);
-  };
   return (
     <div className="waiting-list" style={{ height: virtualizer.getTotalSize() }}>
       {virtualizer.getVirtualItems().map((item) => {
@@ -90,12 +95,7 @@ function WaitingList({ pigeon }: { pigeon: PigeonNotifier }) {
             className="waiting-list__row"
             style={{ transform: `translateY(${item.start}px)` }}
           >
-            <WaitingCard
-              entry={entry}
-              isTicked={pigeon.selectedShip.includes(entry)}
-              onTick={() => pigeon.addShip(entry)}
-              onTap={() => tap(entry)}
-            />
+            <WaitingCard pigeon={pigeon} entry={entry} isTicked={pigeon.selectedShip.includes(entry)} />
           </div>
         );
       })}
@@ -105,7 +105,7 @@ function WaitingList({ pigeon }: { pigeon: PigeonNotifier }) {
 
 /** The "待寄件" tab: tick applications, or tap one to mail it alone. */
 export function StayShipPage() {
-  const { pigeonNotifier: pigeon } = useHolders();
+  const { pigeonNotifier: pigeon } = useSignedInHolders();
   useNotifierWatch(pigeon);
   const [controller] = useState(() => new RefreshController({ initialRefresh: true }));
   debugPrint('待寄件列表刷新了');

@@ -52,6 +52,13 @@ describe('reading a field by its kind', () => {
       '12345678901234567000',
     ],
     [
+      'a text takes the last value of a key given twice',
+      'TaskResultInfo',
+      '{"taskName":5.0,"taskName":5}',
+      (e) => e.taskName,
+      '5',
+    ],
+    [
       'a text takes a double of more digits than a double holds as a double',
       'TaskResultInfo',
       '{"time":9.9999999999999999}',

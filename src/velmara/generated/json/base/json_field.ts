@@ -111,6 +111,7 @@ const boolean: FieldKind<boolean> = {
 const any: FieldKind<JsonValue> = {
   read: (value) => value,
   write: writtenAsHeld,
+  quick: asIs('true'),
 };
 
 export function arrayOf(value: JsonValue, where: string): JsonValue[] {

@@ -122,10 +122,10 @@ describe('EstablishNotifier.requestScreen', () => {
 
 describe('EstablishNotifier.requestSearch', () => {
   it.each([
-    ['a list', listOf(3006, 3011), ['show', 'dismiss', 'notify'], [3006, 3011]],
-    ['a refusal', REFUSAL, ['show', 'dismiss', `toast ${REFUSAL.msg}`], [7]],
-    ['a list that cannot be read', UNREADABLE, ['show', 'dismiss'], [7]],
-  ])('with %s takes the overlay down (before any toast)', async (_, reply, screen, kept) => {
+    ['a list', listOf(3006, 3011), ['show', 'dismiss', 'notify'], [3006, 3011], true],
+    ['a refusal', REFUSAL, ['show', 'dismiss', `toast ${REFUSAL.msg}`], [7], false],
+    ['a list that cannot be read', UNREADABLE, ['show', 'dismiss'], [7], false],
+  ])('with %s takes the overlay down (before any toast)', async (_, reply, screen, kept, came) => {
     const holder = new EstablishNotifier();
     holder.searchList = listOf(7).resultInfo as never;
     holder.stageFlagList = [1004];
@@ -135,7 +135,7 @@ describe('EstablishNotifier.requestSearch', () => {
     expect(held[0]!.body).toMatchObject({ taskStatus: 1003, keyWord: '' });
     expect(Object.keys(held[0]!.body).slice(0, 2)).toEqual(['taskStatus', 'keyWord']);
     await held[0]!.answer(reply);
-    await done;
+    expect(await done).toBe(came);
     expect(seen).toEqual(screen);
     expect(holder.searchList.map((task) => task.taskCaseId)).toEqual(kept);
   });

@@ -60,15 +60,20 @@ export class EstablishNotifier extends ChangeNotifier {
   }
 
   /** Searches one status by key word, whatever the list's filter. */
-  requestSearch(taskStatus: number, keyWord: string): Promise<void> {
+  /** Resolves whether the results came. */
+  async requestSearch(taskStatus: number, keyWord: string): Promise<boolean> {
     const endSpinner = EasyLoading.show();
+    let came = false;
     const reply = (list: TaskResultInfo[] | undefined) => {
       endSpinner();
       if (list === undefined) return;
+      came = true;
       this.searchList = list;
       this.notifyListeners();
     };
-    return DataRepo.requestTaskList(taskStatus, reply, { keyWord }).then(endSpinner);
+    await DataRepo.requestTaskList(taskStatus, reply, { keyWord });
+    endSpinner();
+    return came;
   }
 
   getTaskList(taskStatus: number): TaskResultInfo[] {

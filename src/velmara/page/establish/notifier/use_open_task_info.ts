@@ -1,5 +1,5 @@
 import { useNotifierSelector } from '../../../../common/utils/use_notifier';
-import { useHolders } from '../../../app_holders';
+import { useSignedInHolders } from '../../../app_holders';
 import type { TaskInfoResultInfo } from '../../../repository/entity/task_info_entity';
 
 /**
@@ -7,7 +7,7 @@ import type { TaskInfoResultInfo } from '../../../repository/entity/task_info_en
  * failed, so that no page shows the task loaded earlier as this one. Without an id, the task open now.
  */
 export function useOpenTaskInfo(taskCaseId?: number): TaskInfoResultInfo | undefined {
-  const { taskDetailNotifier } = useHolders();
+  const { taskDetailNotifier } = useSignedInHolders();
   return useNotifierSelector(taskDetailNotifier, (holder) => {
     const id = taskCaseId ?? holder.taskId;
     return id !== undefined && holder.taskId === id && holder.hasTaskInfoOf(id) ? holder.taskInfo : undefined;

@@ -1,6 +1,7 @@
 import { useState } from 'react';
 import { useNotifierSelector } from '../../../../common/utils/use_notifier';
-import { useOncePerMount } from '../../../../common/utils/use_once_per_mount';
+import { usePageLoad } from '../../../../common/utils/use_page_load';
+import { LoadFailedView } from '../../../../common/widget/load_failed_view';
 import { useOneAtATime } from '../../../../common/utils/use_one_at_a_time';
 import type { TaskResultInfo } from '../../../repository/entity/task_entity';
 import { MySearchDelegate } from '../../home/widget/my_search';
@@ -26,12 +27,16 @@ export function EstablishSearchWidget({ status, keyWord }: { status: number; key
 
   // Each submission builds a new view; the key word it was built with is the one searched.
   const [search] = useState(() => ({ status, keyWord }));
-  useOncePerMount(() => void notifier.requestSearch(search.status, search.keyWord), [notifier, search]);
+  const load = usePageLoad(() => notifier.requestSearch(search.status, search.keyWord), [notifier, search]);
 
   return (
     <EstablishNotifierContext.Provider value={notifier}>
       <div style={{ height: '100%', overflowY: 'auto' }}>
-        {establishCards(searchList, (item) => void open(item), noResults)}
+        {load.failed ? (
+          <LoadFailedView onRetry={load.retry} />
+        ) : (
+          establishCards(searchList, (item) => void open(item), noResults)
+        )}
       </div>
     </EstablishNotifierContext.Provider>
   );

@@ -5,7 +5,7 @@ import { useOneAtATime } from '../../../../common/utils/use_one_at_a_time';
 import { appBar } from '../../../../common/widget/common_widget';
 import type { RejectFileResultInfoSetupDate } from '../../../repository/entity/reject_file_entity';
 import type { SetTaskResultInfoPerfectInfo } from '../../../repository/entity/set_task_entity';
-import { useHolders } from '../../../app_holders';
+import { useSignedInHolders } from '../../../app_holders';
 import { useOwnRoute } from '../../../router/use_own_route';
 import type { TaskDetailNotifier } from '../notifier/task_detail_notifier';
 import { FormDropdown, PickerBox, type DropdownEntry } from './form_boxes';
@@ -137,7 +137,7 @@ export function InfoForm({
   selectItems: (holder: TaskDetailNotifier) => readonly FormItem[] | null | undefined;
   save: (holder: TaskDetailNotifier, close: () => void) => Promise<void>;
 }) {
-  const holder = useHolders().taskDetailNotifier;
+  const holder = useSignedInHolders().taskDetailNotifier;
   const items = useNotifierSelector(holder, selectItems) ?? [];
   const { pop } = useOwnRoute();
   const complete = useOneAtATime(() => save(holder, () => pop()));

@@ -1,7 +1,7 @@
 import { color_0A62EA, color_333333, color_444444, color_777777 } from '../../../../common/style/color';
 import { useNotifierSelector } from '../../../../common/utils/use_notifier';
 import { useOneAtATime } from '../../../../common/utils/use_one_at_a_time';
-import { useHolders } from '../../../app_holders';
+import { useSignedInHolders } from '../../../app_holders';
 import { RouterManger } from '../../../router/router_manger';
 import { useOwnRoute } from '../../../router/use_own_route';
 import { buildButton, buildContainer, buildLine, buildText } from '../../../widget/task_page_parts';
@@ -12,7 +12,7 @@ const tappable = { cursor: 'pointer', WebkitTapHighlightColor: 'transparent' } a
 
 /** The stage's own pages: result uploads, the information form and the bank appointment. */
 export function TopTaskButtonWidget() {
-  const holder = useHolders().taskDetailNotifier;
+  const holder = useSignedInHolders().taskDetailNotifier;
   const details = useNotifierSelector(holder, (detail) => detail.setDetails);
   const open = useOneAtATime(async (button: ReturnType<typeof topButtonsOf>[number]) => {
     switch (button) {
@@ -54,7 +54,7 @@ function SubHeading({ title }: { title: string }) {
 }
 
 function RejectionSection() {
-  const holder = useHolders().taskDetailNotifier;
+  const holder = useSignedInHolders().taskDetailNotifier;
   const reason = useNotifierSelector(holder, (detail) => detail.baseInfo.rejectReason);
   const fileRejects = useNotifierSelector(holder, (detail) => detail.setDetails.fileRejects) ?? [];
   return (
@@ -86,7 +86,7 @@ function RejectionSection() {
 
 /** Who is responsible, the prerequisite files and, on the 已驳回 tab, why the review was rejected. */
 export function TaskDataWidget({ taskStatus }: { taskStatus: number }) {
-  const holder = useHolders().taskDetailNotifier;
+  const holder = useSignedInHolders().taskDetailNotifier;
   const followUserName = useNotifierSelector(holder, (detail) => detail.baseInfo.followUserName);
   const hasInputFiles = useNotifierSelector(
     holder,
@@ -111,7 +111,7 @@ export function TaskDataWidget({ taskStatus }: { taskStatus: number }) {
 
 /** The one action that moves the task on and closes the page with true, or the review state. */
 export function TaskBottomButtonWidget({ taskStatus }: { taskStatus: number }) {
-  const holder = useHolders().taskDetailNotifier;
+  const holder = useSignedInHolders().taskDetailNotifier;
   const details = useNotifierSelector(holder, (detail) => detail.setDetails);
   const { pop } = useOwnRoute();
   const act = useOneAtATime((operation: 'achieveSaveHandle' | 'submitCheck') =>

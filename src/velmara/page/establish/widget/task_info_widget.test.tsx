@@ -1,19 +1,17 @@
 // @vitest-environment jsdom
 import { act, cleanup, fireEvent, render, screen } from '@testing-library/react';
-import { afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { SimulatedNative } from '../../../../common/utils/method_channel';
 import { DialogHost } from '../../../../common/widget/dialog/dialog_host';
 import { dialogStack } from '../../../../common/widget/dialog/dialog_route';
 import { AppNotifier } from '../../../app_notifier';
-import { AppHoldersProvider, RootHolders } from '../../../app_holders';
+import { AppHoldersProvider, type RootHolders } from '../../../app_holders';
+import type { SignedInHolders } from '../../../signed_in_holders';
+import { holdersWithSignedIn } from '../../../test_support/signed_in_holders_support';
 import { DataRepo } from '../../../repository/data_repo';
 import { SetTaskResultInfo, SetTaskResultInfoBaseInfo } from '../../../repository/entity/set_task_entity';
 import { RouterManger } from '../../../router/router_manger';
 import { contactOffered, TaskInfoWidget } from './task_info_widget';
-import { dataLayer } from '../../../data_layer';
-
-// The signed-in pages' holders come with the data layer, which the app loads before those pages show.
-beforeAll(() => dataLayer());
 
 const baseInfo = (fields: Partial<SetTaskResultInfoBaseInfo>) =>
   Object.assign(new SetTaskResultInfoBaseInfo(), fields);
@@ -37,15 +35,16 @@ describe('contactOffered', () => {
 
 describe('TaskInfoWidget', () => {
   let holders: RootHolders;
+  let signedIn: SignedInHolders;
 
-  beforeEach(() => {
+  beforeEach(async () => {
     vi.spyOn(DataRepo, 'requestMessageList').mockResolvedValue();
     vi.spyOn(AppNotifier.prototype, 'initHttp').mockImplementation(() => undefined);
     vi.spyOn(RouterManger, 'pushNamed').mockResolvedValue(undefined);
     SimulatedNative.calls.length = 0;
     AppNotifier.isSeeOnlineKnow = false;
-    holders = new RootHolders();
-    const holder = holders.taskDetailNotifier;
+    ({ holders, signedIn } = await holdersWithSignedIn());
+    const holder = signedIn.taskDetailNotifier;
     holder.baseInfo = baseInfo({
       taskName: '云栖科技设立',
       taskStatus: 1002,
@@ -139,10 +138,10 @@ describe('TaskInfoWidget', () => {
   it.each([
     ['signed in', true],
     ['signed out: signs in first, then opens the chat without a second tap', false],
-  ])('after the notice, "进入沟通" opens the company group chat, %s', async (_, signedIn) => {
+  ])('after the notice, "进入沟通" opens the company group chat, %s', async (_, imSignedIn) => {
     AppNotifier.isSeeOnlineKnow = true;
-    const im = holders.huanxinImNotifier;
-    im.isImLogin = signedIn;
+    const im = signedIn.huanxinImNotifier;
+    im.isImLogin = imSignedIn;
     vi.spyOn(im, 'requestIMLoginInfo').mockImplementation(async () => {
       im.isImLogin = true;
       im.successFunciton?.();

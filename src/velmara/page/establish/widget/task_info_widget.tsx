@@ -8,7 +8,7 @@ import { contentTapTextWidget } from '../../../../common/widget/common_widget';
 import { showDialog } from '../../../../common/widget/dialog/dialog_route';
 import { ImConsole } from '../../../../imconsole/im_console';
 import { AppNotifier } from '../../../app_notifier';
-import { useHolders } from '../../../app_holders';
+import { useSignedInHolders } from '../../../app_holders';
 import type { HuanxinImNotifier } from '../../../huanxin_im_notifier';
 import { DataRepo } from '../../../repository/data_repo';
 import type {
@@ -161,7 +161,7 @@ function LegalPhoneRow({ offered, info }: { offered: boolean; info: BaseInfo }) 
 
 /** The SOP page's information block: task, company and customer rows, with call and chat while contact is allowed. */
 export function TaskInfoWidget({ taskStatus }: { taskStatus: number }) {
-  const { taskDetailNotifier, huanxinImNotifier } = useHolders();
+  const { taskDetailNotifier, huanxinImNotifier } = useSignedInHolders();
   const info = useNotifierSelector(taskDetailNotifier, (holder) => holder.baseInfo);
   const details = useNotifierSelector(taskDetailNotifier, (holder) => holder.setDetails);
   const offered = contactOffered(details, info, taskStatus);

@@ -237,10 +237,10 @@ describe('the search', () => {
       keyWord: '成都',
     });
     await sent[0]!.answer(rows(2));
-    await searching;
+    expect(await searching).toBe(true);
     const again = notifier.requestSearch(1005, '成都');
     await sent[1]!.fail(new InvoiceRefusal('网络开小差了，请稍后再试'));
-    await again;
+    expect(await again).toBe(false);
     expect([notifier.searchList.length, toasts]).toEqual([2, ['网络开小差了，请稍后再试']]);
   });
 

@@ -145,18 +145,20 @@ export class InvoiceNotifier extends ChangeNotifier {
     );
   }
 
-  /** All matches of the keyword in one status, without paging; a failure keeps the previous rows. */
-  requestSearch(applyStatus: number, keyWord: string): Promise<void> {
+  /** All matches of the keyword in one status, without paging; a failure keeps the previous rows. Resolves whether they came. */
+  requestSearch(applyStatus: number, keyWord: string): Promise<boolean> {
     const isLatest = this.searchRequest.begin();
     const param = Object.assign(new InvoiceListParam(), { applyStatus, keyWord, invoiceType: this.type });
     return InvoiceNet.invoiceList(param).then(
       (rows) => {
-        if (!isLatest()) return;
+        if (!isLatest()) return false;
         this.searchList = rows ?? [];
         this.notifyListeners();
+        return true;
       },
       (error: unknown) => {
         if (isLatest()) toastInvoiceError(error);
+        return false;
       },
     );
   }

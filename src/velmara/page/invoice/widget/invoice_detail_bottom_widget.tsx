@@ -1,6 +1,6 @@
 import { EasyLoading } from '../../../../common/widget/easyloading/easy_loading';
 import { useOneAtATime } from '../../../../common/utils/use_one_at_a_time';
-import { useHolders } from '../../../app_holders';
+import { useSignedInHolders } from '../../../app_holders';
 import {
   InvoiceDataManager,
   InvoiceDetailBottomType,
@@ -53,7 +53,7 @@ const dimmedTypes = new Set([
 
 /** The one action the application's status allows the signed-in user, or a dimmed label. */
 export function InvoiceDetailBottomWidget({ model }: { model: InvoiceDetailModel }) {
-  const { invoiceUploadManagerNotifier: manager, pigeonNotifier } = useHolders();
+  const { invoiceUploadManagerNotifier: manager, pigeonNotifier } = useSignedInHolders();
   const route = useOwnRoute();
   const upload = useOneAtATime(() => uploadInvoices(manager, model.obj?.applyId, route));
   const send = useOneAtATime(() => jumpPage(pigeonNotifier, model.obj?.applyNo ?? ''));

@@ -1,5 +1,6 @@
 import { useState } from 'react';
-import { useOncePerMount } from '../../../../common/utils/use_once_per_mount';
+import { usePageLoad } from '../../../../common/utils/use_page_load';
+import { LoadFailedView } from '../../../../common/widget/load_failed_view';
 import { color_F3F4F5 } from '../../../../common/style/color';
 import { useNotifierWatch } from '../../../../common/utils/use_notifier';
 import { MySearchDelegate } from '../../home/widget/my_search';
@@ -19,13 +20,15 @@ export function InvoiceSearchWidget({ status, keyWord }: { status: number; keyWo
 
   // Each submission builds a new view; the key word it was built with is the one searched.
   const [search] = useState(() => ({ status, keyWord }));
-  useOncePerMount(() => {
-    const timer = setTimeout(() => void notifier.requestSearch(search.status, search.keyWord));
-    return () => {
-      clearTimeout(timer);
-      notifier.dispose();
-    };
-  }, [notifier, search]);
+  const load = usePageLoad(
+    async (signal) => {
+      signal.addEventListener('abort', () => notifier.dispose());
+      // After the results first show, not while they are being built.
+      await new Promise((frame) => setTimeout(frame));
+      return !signal.aborted && notifier.requestSearch(search.status, search.keyWord);
+    },
+    [notifier, search],
+  );
 
   const rows = notifier.searchList;
   return (
@@ -33,7 +36,9 @@ export function InvoiceSearchWidget({ status, keyWord }: { status: number; keyWo
       data-testid="invoice-search-results"
       style={{ height: '100%', overflowY: 'auto', background: color_F3F4F5 }}
     >
-      {rows.length > 0 ? (
+      {load.failed ? (
+        <LoadFailedView onRetry={load.retry} />
+      ) : rows.length > 0 ? (
         <div style={{ paddingBottom: 10 }}>{rows.map((row, index) => itemView(row, index, open))}</div>
       ) : (
         <EmptyListView picture={iconSearch} width={100} height={100} text="没有符合搜索结果的开票" />

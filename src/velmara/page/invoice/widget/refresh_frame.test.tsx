@@ -73,6 +73,46 @@ describe('RefreshFrame', () => {
     expect(header()).toBe('refreshing');
   });
 
+  describe('a finger', () => {
+    /** Puts the list `scrollTop` pixels down a 1,000-pixel content in a 300-pixel frame, as a scroll does. */
+    function scrollTo(scrollTop: number) {
+      const element = scroller();
+      Object.defineProperty(element, 'scrollHeight', { configurable: true, value: 1000 });
+      Object.defineProperty(element, 'clientHeight', { configurable: true, value: 300 });
+      Object.defineProperty(element, 'scrollTop', { configurable: true, value: scrollTop });
+      fireEvent.scroll(element);
+    }
+    /** Whether the page let the browser scroll the move (nobody cancelled it). */
+    function fingerMoves(fromY: number, toY: number): boolean {
+      let scrolled = true;
+      act(() => {
+        fireEvent.touchStart(scroller(), { touches: [{ clientY: fromY }] });
+        scrolled = fireEvent.touchMove(scroller(), { touches: [{ clientY: toY }] });
+      });
+      return scrolled;
+    }
+
+    it.each([
+      ['at the top pulls the list down', 0, 0, 200, false, 'canRefresh'],
+      ['between the ends only scrolls it', 350, 0, 200, true, 'idle'],
+      ['between the ends only scrolls it, also upwards', 350, 300, 200, true, 'idle'],
+    ])('%s', (_case, scrollTop, fromY, toY, scrolls, status) => {
+      setup();
+      act(() => scrollTo(scrollTop));
+      expect(fingerMoves(fromY, toY)).toBe(scrolls);
+      expect(header()).toBe(status);
+      act(() => void fireEvent.touchEnd(scroller()));
+    });
+
+    it('pulls again once the list is back at its top', () => {
+      setup();
+      act(() => scrollTo(350));
+      act(() => scrollTo(0));
+      expect(fingerMoves(0, 200)).toBe(false);
+      expect(header()).toBe('canRefresh');
+    });
+  });
+
   it('a mouse pull does not click the row it is let go on; a click without a pull still does', () => {
     const onRow = vi.fn();
     render(

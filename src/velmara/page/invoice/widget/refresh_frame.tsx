@@ -217,11 +217,14 @@ export function RefreshFrame({
     const end = () => {
       const current = drag.current;
       drag.current = undefined;
+      // A tap or a scroll dragged nothing: a state set to what it holds still queues an update, which
+      // a list that draws nothing new never takes, and each tap on its rows would add one for good.
+      if (current?.direction === undefined) return;
       setDragging(false);
-      if (current?.direction === 'down') {
+      if (current.direction === 'down') {
         if (controller.headerStatus === 'canRefresh') refreshOnRelease();
         else drop.onOffsetChange(0);
-      } else if (current?.direction === 'up') {
+      } else {
         if (controller.footerStatus === 'canLoading') startLoading();
       }
     };
@@ -243,14 +246,30 @@ export function RefreshFrame({
       window.addEventListener('mouseup', onMouseUp);
     };
 
+    // A finger's move that may cancel the scrolling makes the browser wait for this page before it
+    // scrolls; a list resting away from its ends only scrolls, so only at an end is the move held.
+    let holdsMoves = false;
+    const followEnds = () => {
+      const atAnEnd =
+        element.scrollTop <= 0 ||
+        (enablePullUp && element.scrollTop + element.clientHeight >= element.scrollHeight - 1);
+      if (atAnEnd === holdsMoves) return;
+      holdsMoves = atAnEnd;
+      if (atAnEnd) element.addEventListener('touchmove', onTouchMove, { passive: false });
+      else element.removeEventListener('touchmove', onTouchMove);
+    };
+    followEnds();
+
     element.addEventListener('touchstart', onTouchStart, { passive: true });
-    element.addEventListener('touchmove', onTouchMove, { passive: false });
+    // Ahead of a windowed list's own handler, which changes the rows: the position reads no new layout.
+    element.addEventListener('scroll', followEnds, { passive: true, capture: true });
     element.addEventListener('touchend', end);
     element.addEventListener('touchcancel', end);
     element.addEventListener('mousedown', onMouseDown);
     return () => {
       element.removeEventListener('touchstart', onTouchStart);
       element.removeEventListener('touchmove', onTouchMove);
+      element.removeEventListener('scroll', followEnds, { capture: true });
       element.removeEventListener('touchend', end);
       element.removeEventListener('touchcancel', end);
       element.removeEventListener('mousedown', onMouseDown);

@@ -1,7 +1,7 @@
 import { iconCollapse, iconSpread } from '../../../../common/style/image';
 import { useNotifierWatch } from '../../../../common/utils/use_notifier';
 import { useOneAtATime } from '../../../../common/utils/use_one_at_a_time';
-import { useHolders } from '../../../app_holders';
+import { useSignedInHolders } from '../../../app_holders';
 import { RouterManger } from '../../../router/router_manger';
 import { hasAddressFold, shownAddresses } from '../pigeon_rules';
 import { MySeparator } from './my_separator';
@@ -9,7 +9,7 @@ import './location_list_widget.css';
 
 /** The sender addresses of the mailing in hand, one of them chosen, and the way to add another. */
 export function LocationListWidget() {
-  const { pigeonNotifier: pigeon } = useHolders();
+  const { pigeonNotifier: pigeon } = useSignedInHolders();
   useNotifierWatch(pigeon);
   const addresses = pigeon.allAddressList;
   const folded = !pigeon.isUnfoldAddress;

@@ -1,11 +1,11 @@
 import { useNotifierWatch } from '../../../../common/utils/use_notifier';
-import { useHolders } from '../../../app_holders';
+import { useSignedInHolders } from '../../../app_holders';
 import { InvoiceRows, present, RecipientRows } from './mailing_rows';
 import './open_or_harvest_info_widget.css';
 
 /** The invoices of the mailing in hand, group by group, each group followed by its recipient. */
 export function OpenOrHarvestInfoWidget() {
-  const { pigeonNotifier: pigeon } = useHolders();
+  const { pigeonNotifier: pigeon } = useSignedInHolders();
   useNotifierWatch(pigeon);
   return (
     <div className="invoice-block" data-testid="invoice-groups">

@@ -88,12 +88,12 @@ describe('reading strictly by kind', () => {
     expect(read(InvoiceListModel, '{"invoiceAmount":12.5}').invoiceAmount).toBe(12.5);
   });
 
-  it.each([['beside a decimal in an array', '{"applyId":5006.0,"applyId":5006,"amounts":[1.0]}']])(
-    'reads the last value of an integer key given twice %s',
-    (_label, text) => {
-      expect(read(InvoiceListModel, text).applyId).toBe(5006);
-    },
-  );
+  it.each([
+    ['alone', '{"applyId":5006.0,"applyId":5006}'],
+    ['beside a decimal in an array', '{"applyId":5006.0,"applyId":5006,"amounts":[1.0]}'],
+  ])('reads the last value of an integer key given twice %s', (_label, text) => {
+    expect(read(InvoiceListModel, text).applyId).toBe(5006);
+  });
 
   it('keeps any value of an any field and an array as decoded', () => {
     const detail = read(InvoiceDetailModel, '{"expressList":[{"expressNo":"SF1"}],"customerInfo":{"a":1}}');
