@@ -5,7 +5,7 @@ import { cards, establishTab, openTask, shownList, showStatusTab } from './suppo
 import { E2E_PLATFORM_ORIGIN } from './support/e2e_ports';
 import { PlatformControl } from './support/platform_control';
 import { pressBackKey, recordOverlays, signInAsDemoUser, topPage } from './support/shell';
-import { doubleTapAcrossChange } from './support/taps';
+import { doubleTapAcrossChange, nextGesture } from './support/taps';
 
 const control = new PlatformControl();
 
@@ -472,6 +472,7 @@ test('the reason of a rejection: refused empty, capped at 500 characters, sent o
   await expect(newTask.getByRole('button', { name: '驳回', exact: true })).toBeVisible();
   expect(await control.lastRequest('/app/task/reject')).toBeUndefined();
 
+  await nextGesture(page);
   await newTask.getByRole('button', { name: '驳回', exact: true }).click();
   await topPage(page).getByLabel('驳回原因').fill('  客户要求暂缓办理 ');
   await topPage(page).getByRole('button', { name: '确定', exact: true }).click();
@@ -560,6 +561,8 @@ test.describe('3006, the bank task', () => {
     await expect(toast(page, '请选择具体支行')).toBeVisible();
     await bank.getByLabel('具体支行').selectOption({ label: '招商银行杭州滨江支行' });
     await expect(bank.getByLabel('选择银行')).toHaveText('招商银行');
+    // The user reads the first refusal to its end before tapping again.
+    await expect(toast(page, '请选择具体支行')).toHaveCount(0);
     await bank.getByRole('button', { name: '确定', exact: true }).click();
     await expect(toast(page, '请选择预约时间')).toBeVisible();
     expect(await control.lastRequest('/app/facList/appointmentBankSave')).toBeUndefined();

@@ -1,9 +1,10 @@
 import type { Page } from '@playwright/test';
 import { samplePdf, samplePng } from '../local_platform/files/sample_files';
-import { expect, preferenceKey, test } from './support/app';
+import { countRequests, expect, preferenceKey, test } from './support/app';
 import { cards, openTask, shownList, showStatusTab } from './support/establish';
 import { PlatformControl } from './support/platform_control';
 import { signInAsDemoUser, signInWith, startWithConsent, toast, topPage } from './support/shell';
+import { doubleTapAcrossChange, nextGesture } from './support/taps';
 
 const platform = new PlatformControl();
 const TASK_INFO = '/app/task/application-stage/task/info';
@@ -88,6 +89,7 @@ test.describe('as the follower', () => {
     await expect(heading(page, '任务信息')).toBeVisible();
     expect(await platform.lastRequest('/app/task/reject')).toBeUndefined();
 
+    await nextGesture(page);
     await bottomButtons(page).filter({ hasText: '驳回' }).click();
     await topPage(page).getByLabel('驳回原因').fill('资料不全');
     await topPage(page).getByRole('button', { name: '确定' }).click();
@@ -172,6 +174,24 @@ test.describe('as the follower', () => {
       taskId: 3001,
     });
   });
+});
+
+test('"认领" tapped twice a few milliseconds apart, answered between the taps, claims once', async ({
+  page,
+}) => {
+  await signInAsDemoUser(page);
+  await showStatusTab(page, '新任务');
+  await openTask(page, '公司ID：7101');
+  await expect(bottomButtons(page)).toHaveText(['认领']);
+  const claims = countRequests(page, '/app/task/application-stage/claim');
+  await doubleTapAcrossChange(page, bottomButtons(page), async () => {
+    await expect(toast(page, '认领成功')).toBeVisible();
+    await page.clock.runFor(5);
+  });
+  await expect(cards(shownList(page), '公司ID：7101')).toHaveCount(0);
+  await expect(toast(page, '认领成功')).toBeVisible();
+  await expect(toast(page, '该任务已被认领')).toHaveCount(0);
+  expect(claims()).toBe(1);
 });
 
 test('another staff member sees the task under way with its notice block and an empty bottom bar', async ({

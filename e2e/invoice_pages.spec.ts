@@ -3,6 +3,7 @@ import { samplePng } from '../local_platform/files/sample_files';
 import { seededFile } from '../local_platform/seed/seed_files';
 import { expect, preferenceKey, test } from './support/app';
 import { PlatformControl } from './support/platform_control';
+import { nextGesture } from './support/taps';
 import {
   DEMO_PHONE,
   homeTab,
@@ -371,6 +372,7 @@ test('a recognition with three decimals or without keys is corrected before "保
   await button(page, '保存').click();
   await expect(topPage(page).getByText('发票金额必须大于0且最多两位小数')).toBeVisible();
   await field(page, '请输入发票金额').fill('12.34');
+  await nextGesture(page);
   await button(page, '保存').click();
   await expect(uploadCards(page)).toHaveCount(1);
   await expect(uploadCards(page)).toContainText('发票金额：12.34');
@@ -407,12 +409,14 @@ test('a failed check, picture upload, recognition or submission shows its toast 
   await expect(uploadCards(page)).toHaveCount(1);
 
   await control.setFault('http500', { path: PATH.picture, once: true });
+  await nextGesture(page);
   await button(page, '添加发票').click();
   await pickPhotos(page, '拍照', ['发票.png']);
   await expect(toast(page, '数据异常')).toBeVisible();
   await expect(uploadCards(page)).toHaveCount(1);
 
   await control.setFault('http500', { path: PATH.recognition, once: true });
+  await nextGesture(page);
   await button(page, '添加发票').click();
   await pickPhotos(page, '拍照', ['发票.png']);
   await expect(toast(page, '网络开小差了，请稍后再试')).toBeVisible();
@@ -424,6 +428,7 @@ test('a failed check, picture upload, recognition or submission shows its toast 
   await page.getByRole('button', { name: '确认' }).click();
   await expect(toast(page, '网络开小差了，请稍后再试')).toBeVisible();
   await expect(uploadCards(page)).toHaveCount(1);
+  await nextGesture(page);
   await button(page, '开票完成').click();
   await page.getByRole('button', { name: '确认' }).click();
   await expect(toast(page, '开票成功')).toBeVisible();

@@ -1,8 +1,9 @@
 import type { Page } from '@playwright/test';
-import { expect, test } from './support/app';
+import { countRequests, expect, test } from './support/app';
 import { pullDown } from './support/lists';
 import { runsAlong } from './support/looks';
 import { PlatformControl } from './support/platform_control';
+import { doubleTapAcrossChange, nextGesture } from './support/taps';
 import {
   homeTab,
   signInAsDemoUser,
@@ -143,8 +144,11 @@ test('packs two applications to one address, adds a sender address and sends the
   const sheet = page.getByTestId('city-select');
   await expect(sheet.getByRole('tab')).toHaveText(['请选择']);
   await sheet.getByRole('button', { name: '浙江省' }).click();
+  await expect(sheet.getByRole('tab')).toHaveText(['浙江省', '请选择']);
+  await nextGesture(page);
   await sheet.getByRole('button', { name: '杭州市' }).click();
   await expect(sheet.getByRole('tab')).toHaveText(['浙江省', '杭州市', '请选择']);
+  await nextGesture(page);
   await sheet.getByRole('button', { name: '西湖区' }).click();
   await expect(sheet).toHaveCount(0);
   await expect(form.getByPlaceholder('省市区县、乡镇')).toHaveValue('浙江省/杭州市/西湖区');
@@ -280,15 +284,6 @@ test('王芳 sees none of 李晓明’s parcels: her 已寄件 list is empty', a
   await expect(topPage(page).getByText('李晓明')).toHaveCount(0);
 });
 
-/** Counts the requests the app sends to a path of the stand-in from now on. */
-function countRequests(page: Page, path: string): () => number {
-  let count = 0;
-  page.on('request', (request) => {
-    if (new URL(request.url()).pathname === path) count += 1;
-  });
-  return () => count;
-}
-
 test.describe('failures', () => {
   test('a slow mailing shows nothing of the mailing before it', async ({ page }) => {
     await signInAsDemoUser(page);
@@ -299,6 +294,7 @@ test.describe('failures', () => {
     await topPage(page).getByLabel('返回').click();
 
     await control.setFault('slow', { path: '/app/invoiceList/mailing', once: true, delayMs: 1500 });
+    await nextGesture(page);
     await waitingCard(page, HANGZHOU_1).click();
     await dialog(page).getByRole('button', { name: '直接寄送' }).click();
     const packing = topPage(page);
@@ -318,6 +314,7 @@ test.describe('failures', () => {
 
     await control.setFault('http500', { path: '/app/invoiceList/mailing', once: true });
     const bookings = countRequests(page, '/app/invoiceList/getCourierNumber');
+    await nextGesture(page);
     await waitingCard(page, HANGZHOU_2).click();
     await dialog(page).getByRole('button', { name: '直接寄送' }).click();
     await expect(toast(page, '网络开小差了，请稍后再试')).toBeVisible();
@@ -354,6 +351,22 @@ test.describe('failures', () => {
     await topPage(page).getByRole('button', { name: '确定寄送' }).click();
     await expect(toast(page, '寄送成功')).toBeVisible();
     await expect(waitingCards(page)).toHaveCount(2);
+    expect(bookings()).toBe(1);
+  });
+
+  test('a double tap on 确定寄送 answered before its second tap still books the courier once', async ({
+    page,
+  }) => {
+    await signInAsDemoUser(page);
+    await openMailing(page);
+    await waitingCard(page, SHENZHEN).click();
+    await expect(topPage(page).getByTestId('sender-address')).toHaveCount(3);
+    const bookings = countRequests(page, '/app/invoiceList/getCourierNumber');
+    await doubleTapAcrossChange(page, topPage(page).getByRole('button', { name: '确定寄送' }), () =>
+      expect(toast(page, '寄送成功')).toBeVisible(),
+    );
+    await expect(waitingCards(page)).toHaveCount(2);
+    await expect(toast(page, '寄送成功')).toBeVisible();
     expect(bookings()).toBe(1);
   });
 
@@ -441,6 +454,7 @@ test.describe('failures', () => {
     await expect.poll(asked).toBe(1);
     await sheet.getByRole('tab', { name: '请选择' }).click();
     await expect(sheet.getByRole('button', { name: '浙江省' })).toBeVisible();
+    await nextGesture(page);
     await sheet.getByRole('button', { name: '浙江省' }).click();
     await expect(sheet.getByRole('button', { name: '杭州市' })).toBeVisible();
     await expect(sheet.getByRole('tab')).toHaveText(['浙江省', '请选择']);

@@ -2,11 +2,12 @@ import { readFileSync } from 'node:fs';
 import type { Page } from '@playwright/test';
 import { signed } from '../local_platform/test_support';
 import { stringifyJson, type JsonObject } from '../src/common/utils/json';
-import { expect, test } from './support/app';
+import { countRequests, expect, test } from './support/app';
 import { inkOf } from './support/looks';
 import { PlatformControl } from './support/platform_control';
 import { footerShows, pullDown, pullUpUntil } from './support/lists';
-import { homeTab, signInAsDemoUser, topPage } from './support/shell';
+import { homeTab, signInAsDemoUser, toast, topPage } from './support/shell';
+import { doubleTapAcrossChange, nextGesture } from './support/taps';
 
 const control = new PlatformControl();
 const DEMO_USER = { userId: 10086, userName: '李晓明' };
@@ -125,6 +126,7 @@ test('feedback asks for a text, then sends exactly the form and shows "反馈成
 
   const field = page.getByLabel('意见反馈内容');
   await field.fill('希望消息列表支持按类型筛选。');
+  await nextGesture(page);
   await page.getByText('提交', { exact: true }).click();
   await expect(page.getByText('反馈成功')).toBeVisible();
 
@@ -179,6 +181,21 @@ test('a triple tap on "提交" sends the feedback once, and the history holds it
   await expect(entries.first()).toContainText('三次点击只算一次。');
   await expect(entries.filter({ hasText: '三次点击只算一次。' })).toHaveCount(1);
   expect(sent).toBe(1);
+});
+
+test('a double tap on "提交" answered before its second tap sends the feedback once', async ({ page }) => {
+  await openMineTab(page);
+  await openMineEntry(page, '反馈');
+  await page.getByLabel('意见反馈内容').fill('快的回复也只算一次。');
+  const sent = countRequests(page, FEEDBACK_PATH, 'POST');
+  await doubleTapAcrossChange(page, page.getByText('提交', { exact: true }), () =>
+    expect(toast(page, '反馈成功')).toBeVisible(),
+  );
+  await page.getByText('历史反馈', { exact: true }).click();
+  const entries = page.getByTestId('feed-back-entry');
+  await expect(entries.first()).toContainText('快的回复也只算一次。');
+  await expect(entries.filter({ hasText: '快的回复也只算一次。' })).toHaveCount(1);
+  expect(sent()).toBe(1);
 });
 
 test.describe('the feedback history', () => {

@@ -6,6 +6,7 @@ import {
   holdClockForDoublePress,
   homeTab,
   pressBackKey,
+  recordOverlays,
   signInAsDemoUser,
   signInWith,
   startWithConsent,
@@ -89,6 +90,26 @@ test.describe('signing in', () => {
       deviceToken: 'web-simulated-push-token',
       phoneType: 1001,
     });
+  });
+
+  test('a sign-in tapped again under the "手机号错误" toast, on a slow network, shows the spinner once the toast is gone', async ({
+    page,
+  }) => {
+    await startWithConsent(page);
+    const overlays = await recordOverlays(page);
+    // The toast's two seconds pass only when the test says, however long the typing takes.
+    await page.clock.pauseAt((await page.evaluate(() => Date.now())) + 1000);
+    await signInWith(page, '1380013800', DEMO_PASSWORD);
+    await expect(toast(page, '手机号错误')).toBeVisible();
+    await platform.setFault('slow', { path: '/app/facLogin/login', once: true, delayMs: 5000 });
+    await signInWith(page, DEMO_PHONE, DEMO_PASSWORD);
+    await expect(toast(page, '手机号错误')).toBeVisible();
+    await page.clock.runFor(2000);
+    await expect(page.getByTestId('loading-indicator')).toBeVisible();
+    await page.clock.resume();
+    // The stand-in holds the reply for five seconds of its own.
+    await expect(homeTab(page, '设立')).toHaveAttribute('aria-selected', 'true', { timeout: 15_000 });
+    expect(await overlays()).toEqual(['手机号错误', 'spinner']);
   });
 
   test('the phone field takes digits only, eleven at most', async ({ page }) => {

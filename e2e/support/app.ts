@@ -31,4 +31,14 @@ export const test = base.extend({
   },
 });
 
+/** Counts the requests the app sends to `path` (with `method` only, when given) from now on. */
+export function countRequests(page: Page, path: string, method?: string): () => number {
+  let count = 0;
+  page.on('request', (request) => {
+    if (new URL(request.url()).pathname === path && (method ?? request.method()) === request.method())
+      count += 1;
+  });
+  return () => count;
+}
+
 export { expect };

@@ -1,5 +1,16 @@
 import type { Locator, Page } from '@playwright/test';
+import { DOUBLE_TAP_MS } from '../../src/common/utils/double_tap';
 import { expect, tapShield, waitOutTapShields } from './app';
+
+/**
+ * The user's next, separate gesture on what was just tapped: a person reads or types before tapping
+ * again, further apart than a double tap, while a test's taps come at once. The page's clock moves on
+ * by a double tap's time without waiting, so the guard that takes a double tap for one tap lets the
+ * new tap act. The guard's own tests never use this.
+ */
+export async function nextGesture(page: Page): Promise<void> {
+  await page.clock.fastForward(DOUBLE_TAP_MS);
+}
 
 /**
  * A finger's double tap on the middle of `target`, whose first tap changes the screen under it:

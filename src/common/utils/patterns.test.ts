@@ -1,40 +1,78 @@
-import { describe, expect, it } from 'vitest';
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { DOUBLE_TAP_MS } from './double_tap';
 import { LatestRequest, LatestRequestByKey, PagedListRequests } from './latest_request';
 import { oneAtATime, oneAtATimePer } from './one_at_a_time';
 
+/** Lets `ms` pass on the fake clock, running what the promises settled meanwhile. */
+const pass = (ms: number) => vi.advanceTimersByTimeAsync(ms);
+
 describe('oneAtATime', () => {
-  it('ignores calls while the first is under way, then takes the next', async () => {
-    let release!: () => void;
-    const calls: number[] = [];
-    const action = oneAtATime(async (value: number) => {
-      calls.push(value);
-      await new Promise<void>((resolve) => (release = resolve));
-      return value * 2;
+  beforeEach(() => vi.useFakeTimers());
+  afterEach(() => vi.useRealTimers());
+
+  it.each([
+    ['an instant server, the second tap 3 ms later', 0, 3],
+    ['an instant server, the second tap at the end of a double tap', 0, DOUBLE_TAP_MS - 1],
+    ['a server answering in 5 ms, the second tap 7 ms later', 5, 7],
+    ['a server answering in 250 ms, the second tap just after the answer', 250, 260],
+    ['a slow server, the second tap while it is out', 2000, 250],
+  ])('acts once for a double tap: %s', async (_case, answerMs, secondTapMs) => {
+    const sent: number[] = [];
+    const action = oneAtATime(async (tap: number) => {
+      sent.push(tap);
+      if (answerMs > 0) await new Promise((resolve) => setTimeout(resolve, answerMs));
+      return tap * 2;
     });
     const first = action(1);
+    await pass(secondTapMs);
     expect(action.busy).toBe(true);
     await expect(action(2)).resolves.toBeUndefined();
-    release();
+    await pass(answerMs);
     await expect(first).resolves.toBe(2);
-    expect(action.busy).toBe(false);
-    const third = action(3);
-    release();
-    await expect(third).resolves.toBe(6);
-    expect(calls).toEqual([1, 3]);
+    expect(sent).toEqual([1]);
   });
 
-  it('frees itself when the action fails', async () => {
+  it('takes a tap that comes a double tap after the first', async () => {
+    const action = oneAtATime(async (tap: number) => tap);
+    await expect(action(1)).resolves.toBe(1);
+    await pass(DOUBLE_TAP_MS - 1);
+    await expect(action(2)).resolves.toBeUndefined();
+    await pass(1);
+    expect(action.busy).toBe(false);
+    await expect(action(3)).resolves.toBe(3);
+  });
+
+  it('takes a tap right after a slow answer: the double tap is long over', async () => {
+    const action = oneAtATime(async (tap: number) => {
+      await new Promise((resolve) => setTimeout(resolve, 2000));
+      return tap;
+    });
+    const first = action(1);
+    await pass(2000);
+    await expect(first).resolves.toBe(1);
+    expect(action.busy).toBe(false);
+    const second = action(2);
+    await pass(2000);
+    await expect(second).resolves.toBe(2);
+  });
+
+  it('frees itself a double tap after the action failed', async () => {
     const action = oneAtATime(async (fail: boolean) => {
       if (fail) throw new Error('refused');
       return 'ok';
     });
     await expect(action(true)).rejects.toThrow('refused');
+    await expect(action(false)).resolves.toBeUndefined();
+    await pass(DOUBLE_TAP_MS);
     await expect(action(false)).resolves.toBe('ok');
   });
 });
 
 describe('oneAtATimePer', () => {
-  it('ignores a call only while one of its own key is under way', async () => {
+  beforeEach(() => vi.useFakeTimers());
+  afterEach(() => vi.useRealTimers());
+
+  it('ignores a call only while one of its own key is under way or just ended', async () => {
     const releases: (() => void)[] = [];
     const calls: string[] = [];
     const upload = oneAtATimePer(
@@ -50,11 +88,14 @@ describe('oneAtATimePer', () => {
     expect(calls).toEqual(['1:a', '2:b']);
     releases[0]!();
     await first;
+    await expect(upload(1, 'c')).resolves.toBeUndefined();
+    await pass(DOUBLE_TAP_MS);
     expect(upload.busy).toBe(true);
     const again = upload(1, 'd');
     releases[1]!();
     releases[2]!();
     await Promise.all([other, again]);
+    await pass(DOUBLE_TAP_MS);
     expect(upload.busy).toBe(false);
     expect(calls).toEqual(['1:a', '2:b', '1:d']);
   });

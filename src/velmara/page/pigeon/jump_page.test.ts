@@ -1,4 +1,5 @@
-import { beforeEach, describe, expect, it, vi } from 'vitest';
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { DOUBLE_TAP_MS } from '../../../common/utils/double_tap';
 import { dialogStack } from '../../../common/widget/dialog/dialog_route';
 import { RouterManger } from '../../router/router_manger';
 import { jumpPage } from './jump_page';
@@ -9,7 +10,13 @@ let detections: ((count: number, applyNos: string | undefined) => void)[];
 let settleDetection: (() => void)[];
 let mailings: (string | undefined)[];
 
+// The mailing's guard is the module's: each test starts a minute after the one before on the fake
+// clock, so that no start of one test holds over into the next.
+let clockOfDay = Date.now();
+
 beforeEach(() => {
+  clockOfDay += 60_000;
+  vi.useFakeTimers({ now: clockOfDay });
   pigeon = new PigeonNotifier();
   detections = [];
   settleDetection = [];
@@ -26,6 +33,8 @@ beforeEach(() => {
   });
   vi.spyOn(RouterManger, 'pushNamed').mockResolvedValue(undefined);
 });
+
+afterEach(() => vi.useRealTimers());
 
 const answer = async (count: number, applyNos: string | undefined) => {
   detections.at(-1)!(count, applyNos);
@@ -46,7 +55,7 @@ describe('jumpPage', () => {
     expect(dialogStack.current).toEqual([]);
   });
 
-  it('ignores a second start while the first is out, and opens nothing after a failed detection', async () => {
+  it('ignores a second start while the first is out and a double tap after, and opens nothing after a failed detection', async () => {
     const first = jumpPage(pigeon, 'KP1');
     void jumpPage(pigeon, 'KP2');
     expect(detections).toHaveLength(1);
@@ -54,6 +63,9 @@ describe('jumpPage', () => {
     await first;
     expect(mailings).toEqual([]);
     expect(RouterManger.pushNamed).not.toHaveBeenCalled();
+    await jumpPage(pigeon, 'KP2');
+    expect(detections).toHaveLength(1);
+    await vi.advanceTimersByTimeAsync(DOUBLE_TAP_MS);
     const next = jumpPage(pigeon);
     expect(detections).toHaveLength(2);
     settleDetection[1]!();

@@ -1,6 +1,6 @@
 import { IonContent } from '@ionic/react';
 import { useState } from 'react';
-import { useSignedInHolders } from '../../app_holders';
+import { useSignedInHolders } from '../../session/app_holders';
 import { HomeCommonWidget } from '../home/widget/home_common_widget';
 import { AlreadyShipPage } from './already_ship_page';
 import { StayShipPage } from './stay_ship_page';

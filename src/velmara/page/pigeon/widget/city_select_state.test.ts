@@ -1,4 +1,5 @@
-import { beforeEach, describe, expect, it, vi } from 'vitest';
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { DOUBLE_TAP_MS } from '../../../../common/utils/double_tap';
 import { DataRepo } from '../../../repository/data_repo';
 import { AddressResultInfo } from '../../../repository/entity/address_entity';
 import { CitySelectState } from './city_select_state';
@@ -28,6 +29,7 @@ let chosen: string[][];
 let sheet: CitySelectState;
 
 beforeEach(() => {
+  vi.useFakeTimers();
   asked = [];
   chosen = [];
   vi.spyOn(DataRepo, 'getAddress').mockImplementation(
@@ -47,13 +49,19 @@ beforeEach(() => {
   sheet = new CitySelectState((chain) => chosen.push(chain.map((entry) => entry.name!)));
 });
 
+afterEach(() => vi.useRealTimers());
+
 const names = (list: AddressResultInfo[]) => list.map((entry) => entry.name);
+
+/** The user reads the level that came before tapping again: a new tap, not the second of a double tap. */
+const readLevel = () => vi.advanceTimersByTimeAsync(DOUBLE_TAP_MS);
 
 /** Answers every request as it comes, so that a walk reads like the user's taps. */
 async function step(tap: () => Promise<unknown>) {
   const done = tap();
   await asked.at(-1)!.answer();
   await done;
+  await readLevel();
 }
 
 describe('the region sheet', () => {
@@ -117,13 +125,26 @@ describe('the region sheet', () => {
     expect(names(sheet.cityList)).toEqual(['杭州市', '宁波市']);
   });
 
-  it('frees the rows at once when a tab tap overtakes a row’s request', async () => {
+  it('picks one region for a double tap on a row, not also the row that replaced it under the finger', async () => {
+    await step(() => sheet.open());
+    const first = sheet.itemCity(1);
+    await asked.at(-1)!.answer();
+    await first;
+    await vi.advanceTimersByTimeAsync(3);
+    await sheet.itemCity(1);
+    expect(asked).toHaveLength(2);
+    expect(names(sheet.selectedCityList)).toEqual(['浙江省']);
+    expect(names(sheet.cityList)).toEqual(['杭州市', '宁波市']);
+  });
+
+  it('frees the rows when a tab tap overtakes a row’s request', async () => {
     await step(() => sheet.open());
     const overtaken = sheet.itemCity(1);
     const toTop = sheet.itemTitleView(0);
     await overtaken;
     await asked.at(-1)!.answer();
     await toTop;
+    await readLevel();
     const retried = sheet.itemCity(1);
     expect(asked.map((request) => request.code)).toEqual(['100000', '330000', '100000', '330000']);
     await asked.at(-1)!.answer();
