@@ -1,5 +1,5 @@
 import { useState } from 'react';
-import { AppFrame } from '../../src/velmara/app_frame';
+import { AppFrame } from '../../src/velmara/app/app_frame';
 import type { PageRoute } from '../../src/velmara/router/own_route_context';
 import { KitPage } from './kit_page';
 

@@ -19,7 +19,7 @@ import '@ionic/react/css/typography.css';
 import '@ionic/react/css/padding.css';
 import '@ionic/react/css/flex-utils.css';
 import '@ionic/react/css/text-alignment.css';
-import '../../src/velmara/theme.css';
+import '../../src/velmara/app/theme.css';
 
 // The parts that reach native components (the iOS document manager among them) talk to the browser
 // build's simulations, whichever platform the kit pretends to be.

@@ -4,11 +4,11 @@ import { createRoot } from 'react-dom/client';
 import { InnerWidgetsBinding } from '../common/screen/inner_widgets_binding';
 import { screenWidth } from '../common/screen/tool';
 import { isIOS, isNativePlatform } from '../common/utils/platform';
-import { AppHoldersProvider, RootHolders } from './app_holders';
-import { AppEnded } from './app_ended';
-import { whenIdleAfterPaint } from './after_first_paint';
+import { AppHoldersProvider, RootHolders } from './session/app_holders';
+import { AppEnded } from './app/app_ended';
+import { whenIdleAfterPaint } from './app/after_first_paint';
 import { AppNotifier } from './app_notifier';
-import { MyApp } from './my_app';
+import { MyApp } from './app/my_app';
 import { setBrowserAppEnd } from './plugin/app_exit';
 import { installBrowserBackKey } from './plugin/browser_back_key';
 import { lockPortraitUp } from './plugin/portrait_lock';
@@ -16,7 +16,7 @@ import { installSimulatedNatives } from './plugin/simulated_natives';
 import { setPageAnimationsEnabled } from './router/page_route_anim';
 import { installAppRoutes } from './routes/install_app_routes';
 import { preloadHomeArea } from './routes/route_table';
-import { StartupFailure } from './startup_failure';
+import { StartupFailure } from './app/startup_failure';
 // The navigator fetches its swipe-back gesture as it starts, before the first page shows; carried here,
 // it costs no round trip of its own.
 import 'virtual:ionic-swipe-back-gesture';
@@ -24,7 +24,7 @@ import '@ionic/react/css/core.css';
 import '@ionic/react/css/normalize.css';
 import '@ionic/react/css/structure.css';
 import '@ionic/react/css/typography.css';
-import './theme.css';
+import './app/theme.css';
 
 declare global {
   interface Window {

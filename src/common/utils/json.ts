@@ -1,17 +1,11 @@
 import { stringify } from 'lossless-json';
 import { JsonDouble } from './json_double';
 import { parseJsonExactly } from './json_exact';
+import type { JsonObject, JsonValue } from './json_value';
 import { containerKeys, findWholeDecimals, keyOccurrences, type WholeDecimals } from './json_whole_decimals';
 
 export { formatDouble, JsonDouble } from './json_double';
-
-/**
- * A JSON value as this app reads it: integers are numbers; a decimal is a number with a fraction, or a
- * `JsonDouble` when its value is whole ("5.0", "1e3").
- */
-export type JsonValue =
-  null | boolean | number | string | JsonDouble | JsonValue[] | { [key: string]: JsonValue };
-export type JsonObject = { [key: string]: JsonValue };
+export type { JsonObject, JsonValue } from './json_value';
 
 /** Whether the value was written as a decimal: a `JsonDouble`, or a number with a fraction. */
 export function isDecimal(value: unknown): boolean {

@@ -1,4 +1,4 @@
-import type { JsonObject, JsonValue } from './json';
+import type { JsonObject, JsonValue } from './json_value';
 import { JsonDouble } from './json_double';
 
 /*

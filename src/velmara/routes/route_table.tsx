@@ -1,5 +1,5 @@
 import { UnknownRoutePage } from '../page/unknown_route_page';
-import { dataLayer } from '../data_layer';
+import { dataLayer } from '../data_layer/data_layer';
 import {
   appRouteAreas,
   routeNamesOf,

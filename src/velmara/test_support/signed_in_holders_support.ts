@@ -1,5 +1,5 @@
-import { RootHolders } from '../app_holders';
-import type { SignedInHolders } from '../signed_in_holders';
+import { RootHolders } from '../session/app_holders';
+import type { SignedInHolders } from '../data_layer/signed_in_holders';
 
 /**
  * Root holders whose signed-in part has come, as it has for every signed-in page of the app, which

@@ -1,5 +1,5 @@
 import { useState } from 'react';
-import { useHolders } from '../../app_holders';
+import { useHolders } from '../../session/app_holders';
 import type { TaskResultInfo } from '../../repository/entity/task_entity';
 import { HomeCommonWidget } from '../../widget/tabs/home_common_widget';
 import { showMySearch } from '../home/widget/my_search';

@@ -1,7 +1,7 @@
 // @vitest-environment jsdom
 import { cleanup, fireEvent, render, screen } from '@testing-library/react';
 import { afterEach, describe, expect, it, vi } from 'vitest';
-import { AppHoldersProvider, type RootHolders } from '../../app_holders';
+import { AppHoldersProvider, type RootHolders } from '../../session/app_holders';
 import {
   RejectFileResultInfo,
   RejectFileResultInfoSetupDate,
@@ -16,7 +16,7 @@ import { TaskResultInfo } from '../../repository/entity/task_entity';
 import { DataRepo } from '../../repository/data_repo';
 import { PerfectInfoPage } from './perfect_info_page';
 import { RejectFilePage } from './reject_file_page';
-import type { SignedInHolders } from '../../signed_in_holders';
+import type { SignedInHolders } from '../../data_layer/signed_in_holders';
 import { holdersWithSignedIn } from '../../test_support/signed_in_holders_support';
 
 afterEach(cleanup);

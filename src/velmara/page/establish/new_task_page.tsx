@@ -10,7 +10,7 @@ import { showDialog, showModalBottomSheet } from '../../../common/widget/dialog/
 import { EasyLoading } from '../../../common/widget/easyloading/easy_loading';
 import type { PickedFile } from '../../../network_http/abstract_http';
 import { AppNotifier } from '../../app_notifier';
-import { useSignedInHolders } from '../../app_holders';
+import { useSignedInHolders } from '../../session/app_holders';
 import { DataRepo } from '../../repository/data_repo';
 import type { FileInfoEntity } from '../../repository/entity/file_info_entity';
 import type { TaskInfoResultInfo } from '../../repository/entity/task_info_entity';

@@ -5,7 +5,7 @@ import { useNotifierSelector } from '../../../common/utils/use_notifier';
 import { useOneAtATime } from '../../../common/utils/use_one_at_a_time';
 import { usePageLoad } from '../../../common/utils/use_page_load';
 import { appBar } from '../../../common/widget/common_widget';
-import { useSignedInHolders } from '../../app_holders';
+import { useSignedInHolders } from '../../session/app_holders';
 import type { TaskResultInfo } from '../../repository/entity/task_entity';
 import { RouterManger } from '../../router/router_manger';
 import { useOwnRoute } from '../../router/use_own_route';

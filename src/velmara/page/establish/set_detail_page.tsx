@@ -4,7 +4,7 @@ import { arrivedThrough } from '../../../common/utils/page_load';
 import { usePageLoad } from '../../../common/utils/use_page_load';
 import { appBar } from '../../../common/widget/common_widget';
 import { showModalBottomSheet } from '../../../common/widget/dialog/dialog_route';
-import { useSignedInHolders } from '../../app_holders';
+import { useSignedInHolders } from '../../session/app_holders';
 import { useOwnRoute } from '../../router/use_own_route';
 import { LoadFailedView } from '../../../common/widget/load_failed_view';
 import { SetDataSignDialog } from './widget/set_data_sign_dialog';

@@ -6,7 +6,7 @@ import { usePageLoad } from '../../../common/utils/use_page_load';
 import { CommonDialog } from '../../../common/widget/common_dialog';
 import { appBar } from '../../../common/widget/common_widget';
 import { showDialog } from '../../../common/widget/dialog/dialog_route';
-import { useSignedInHolders } from '../../app_holders';
+import { useSignedInHolders } from '../../session/app_holders';
 import { DataRepo } from '../../repository/data_repo';
 import { useOwnRoute } from '../../router/use_own_route';
 import { LoadFailedView } from '../../../common/widget/load_failed_view';

@@ -2,7 +2,7 @@
 import { cleanup, render, screen } from '@testing-library/react';
 import { afterEach, describe, expect, it } from 'vitest';
 import { overrideTargetPlatform, type TargetPlatform } from '../../../common/utils/platform';
-import { AppHoldersProvider } from '../../app_holders';
+import { AppHoldersProvider } from '../../session/app_holders';
 import { SetTaskResultInfo, SetTaskResultInfoOutputResult } from '../../repository/entity/set_task_entity';
 import { UploadPage } from './upload_page';
 import { holdersWithSignedIn } from '../../test_support/signed_in_holders_support';

@@ -6,7 +6,7 @@ import { useOneAtATime, useOneAtATimePer } from '../../../common/utils/use_one_a
 import { appBar } from '../../../common/widget/common_widget';
 import { showModalBottomSheet } from '../../../common/widget/dialog/dialog_route';
 import type { PickedFile } from '../../../network_http/abstract_http';
-import { useSignedInHolders } from '../../app_holders';
+import { useSignedInHolders } from '../../session/app_holders';
 import { DataRepo } from '../../repository/data_repo';
 import type { SetTaskResultInfoOutputResult } from '../../repository/entity/set_task_entity';
 import { RouterManger } from '../../router/router_manger';

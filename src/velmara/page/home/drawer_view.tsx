@@ -4,7 +4,7 @@ import { commonButton } from '../../../common/widget/common_widget';
 import { showDialog } from '../../../common/widget/dialog/dialog_route';
 import { Umengpush } from '../../../umeng_push/umeng_push';
 import { AppNotifier } from '../../app_notifier';
-import { useHolders } from '../../app_holders';
+import { useHolders } from '../../session/app_holders';
 import { appName } from '../../../common/constants/app_name';
 import { DataRepo } from '../../repository/data_repo';
 import { BrandHeader } from '../login/widget/brand_header';

@@ -15,7 +15,7 @@ import { CommonDialog } from '../../../common/widget/common_dialog';
 import { appBar, commonButton } from '../../../common/widget/common_widget';
 import { showDialog } from '../../../common/widget/dialog/dialog_route';
 import { MaterialIcon } from '../../../common/widget/icons/material_icons';
-import { useSignedInHolders } from '../../app_holders';
+import { useSignedInHolders } from '../../session/app_holders';
 import type { InvoiceUploadManagerNotifier } from './notifier/invoice_upload_manager_notifier';
 import type { InvoiceSaveListParam } from '../../repository/invoice/param/invoice_save_list_param';
 import { RouterManger } from '../../router/router_manger';

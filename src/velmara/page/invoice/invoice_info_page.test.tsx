@@ -3,7 +3,7 @@ import { act, cleanup, fireEvent, render, screen } from '@testing-library/react'
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { parseJson } from '../../../common/utils/json';
 import { EasyLoading } from '../../../common/widget/easyloading/easy_loading';
-import { AppHoldersProvider } from '../../app_holders';
+import { AppHoldersProvider } from '../../session/app_holders';
 import { AppNotifier } from '../../app_notifier';
 import { InvoiceDetailModel } from '../../repository/invoice/entity/invoice_detail_model';
 import { InvoiceNet, InvoiceRefusal } from '../../repository/invoice/invoice_net';

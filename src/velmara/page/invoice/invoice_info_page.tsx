@@ -3,7 +3,7 @@ import { useEffect, useState } from 'react';
 import { color_0A62EA, color_666666, color_E9E9E9 } from '../../../common/style/color';
 import { usePageLoad } from '../../../common/utils/use_page_load';
 import { appBar, contentTextWidget } from '../../../common/widget/common_widget';
-import { useSignedInHolders } from '../../app_holders';
+import { useSignedInHolders } from '../../session/app_holders';
 import type { InvoiceDetailModel } from '../../repository/invoice/entity/invoice_detail_model';
 import { RouterManger } from '../../router/router_manger';
 import { useOwnRoute } from '../../router/use_own_route';

@@ -2,7 +2,7 @@ import { createContext, useContext, useState } from 'react';
 import { color_F3F4F5 } from '../../../common/style/color';
 import { useNotifierWatch } from '../../../common/utils/use_notifier';
 import { useOncePerMount } from '../../../common/utils/use_once_per_mount';
-import { useSignedInHolders } from '../../app_holders';
+import { useSignedInHolders } from '../../session/app_holders';
 import { invoiceStatuss, invoiceTypes } from '../../repository/invoice/data/invoice_data_manager';
 import { HomeCommonWidget } from '../../widget/tabs/home_common_widget';
 import { showMySearch } from '../home/widget/my_search';

@@ -4,7 +4,7 @@ import { imageDelete } from '../../../common/style/image';
 import { useNotifierSelector } from '../../../common/utils/use_notifier';
 import { useOneAtATime } from '../../../common/utils/use_one_at_a_time';
 import { appBar, commonButton } from '../../../common/widget/common_widget';
-import { useSignedInHolders } from '../../app_holders';
+import { useSignedInHolders } from '../../session/app_holders';
 import { useOwnRoute } from '../../router/use_own_route';
 import { AddTile } from './widget/add_tile';
 import { ReducedImage } from './widget/reduced_image';

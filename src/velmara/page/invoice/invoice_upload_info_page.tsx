@@ -13,7 +13,7 @@ import {
 import { FocusNode } from '../../../common/widget/text_field/focus_node';
 import { Form, FormController } from '../../../common/widget/text_field/form_controller';
 import { TextEditingController } from '../../../common/widget/text_field/text_editing_controller';
-import { useSignedInHolders } from '../../app_holders';
+import { useSignedInHolders } from '../../session/app_holders';
 import type { InvoiceSaveListParam } from '../../repository/invoice/param/invoice_save_list_param';
 import { useOwnRoute } from '../../router/use_own_route';
 import { unfocusOnFreeTap } from '../login/widget/unfocus_on_free_tap';

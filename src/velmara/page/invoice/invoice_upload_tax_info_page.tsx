@@ -12,7 +12,7 @@ import {
   type FormFieldValidator,
 } from '../../../common/widget/text_field/form_controller';
 import { TextEditingController } from '../../../common/widget/text_field/text_editing_controller';
-import { useSignedInHolders } from '../../app_holders';
+import { useSignedInHolders } from '../../session/app_holders';
 import { InvoiceTaxInfoModel } from '../../repository/invoice/entity/invoice_tax_info_model';
 import { useOwnRoute } from '../../router/use_own_route';
 import { unfocusOnFreeTap } from '../login/widget/unfocus_on_free_tap';

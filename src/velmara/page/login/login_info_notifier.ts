@@ -17,7 +17,7 @@ import { TextEditingController } from '../../../common/widget/text_field/text_ed
 import { Umengpush } from '../../../umeng_push/umeng_push';
 import { AppNotifier } from '../../app_notifier';
 import type { LoginEntity } from '../../repository/entity/login_entity';
-import { dataLayer } from '../../data_layer';
+import { dataLayer } from '../../data_layer/data_layer';
 import { RouterManger } from '../../router/router_manger';
 
 const PHONE_LENGTH = 11;

@@ -6,7 +6,7 @@ import { useNotifierWatch } from '../../../common/utils/use_notifier';
 import { commonButton } from '../../../common/widget/common_widget';
 import { EasyLoading } from '../../../common/widget/easyloading/easy_loading';
 import { AppNotifier } from '../../app_notifier';
-import { useHolders } from '../../app_holders';
+import { useHolders } from '../../session/app_holders';
 import { RouterManger } from '../../router/router_manger';
 import { useExitOnDoubleBackPress } from '../../widget/back_key_guard';
 import { showPrivacyDialog } from '../../widget/privacy_dialog';

@@ -3,7 +3,7 @@ import { useOncePerMount } from '../../../common/utils/use_once_per_mount';
 import { iconArrowRight } from '../../../common/style/image';
 import { useNotifierSelector } from '../../../common/utils/use_notifier';
 import { appBar } from '../../../common/widget/common_widget';
-import { useHolders } from '../../app_holders';
+import { useHolders } from '../../session/app_holders';
 import type { MessageListResultInfoMessagePushRecordList as PushedMessage } from '../../repository/entity/message_list_entity';
 import { RouterManger } from '../../router/router_manger';
 import './message_page.css';

@@ -18,7 +18,7 @@ import { useNotifierSelector } from '../../../common/utils/use_notifier';
 import { MaterialIcon } from '../../../common/widget/icons/material_icons';
 import { ImConsole } from '../../../imconsole/im_console';
 import { AppNotifier } from '../../app_notifier';
-import { useSignedInHolders } from '../../app_holders';
+import { useSignedInHolders } from '../../session/app_holders';
 import type { HuanxinImNotifier } from '../../huanxin_im_notifier';
 import { RouterManger } from '../../router/router_manger';
 import './mine_page.css';

@@ -11,7 +11,7 @@ import { EasyLoading } from '../../../common/widget/easyloading/easy_loading';
 import type { KeyboardType } from '../../../common/widget/text_field/input_text_form_field';
 import { TextEditingController } from '../../../common/widget/text_field/text_editing_controller';
 import { useTextInput } from '../../../common/widget/text_field/use_text_input';
-import { useSignedInHolders } from '../../app_holders';
+import { useSignedInHolders } from '../../session/app_holders';
 import { useOwnRoute } from '../../router/use_own_route';
 import { unfocusOnFreeTap } from '../login/widget/unfocus_on_free_tap';
 import { addressBody, addressFormError, takeRegionChain } from './add_location_form';

@@ -2,7 +2,7 @@ import { useState } from 'react';
 import { debugPrint } from '../../../common/utils/log';
 import { useNotifierWatch } from '../../../common/utils/use_notifier';
 import { useOneAtATime } from '../../../common/utils/use_one_at_a_time';
-import { useSignedInHolders } from '../../app_holders';
+import { useSignedInHolders } from '../../session/app_holders';
 import type { PigeonDoneListResultInfo } from '../../repository/entity/pigeon_done_list_entity';
 import { RouterManger } from '../../router/router_manger';
 import { RefreshController } from '../../widget/list/refresh_controller';

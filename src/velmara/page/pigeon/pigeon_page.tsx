@@ -1,6 +1,6 @@
 import { IonContent } from '@ionic/react';
 import { useState } from 'react';
-import { useSignedInHolders } from '../../app_holders';
+import { useSignedInHolders } from '../../session/app_holders';
 import { HomeCommonWidget } from '../../widget/tabs/home_common_widget';
 import { TabTitleWidget } from '../establish/widget/tab_title_widget';
 import { AlreadyShipPage } from './already_ship_page';

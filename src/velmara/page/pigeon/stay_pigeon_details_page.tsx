@@ -1,7 +1,7 @@
 import { IonContent, IonFooter } from '@ionic/react';
 import { useOneAtATime } from '../../../common/utils/use_one_at_a_time';
 import { appBar, commonButton } from '../../../common/widget/common_widget';
-import { useSignedInHolders } from '../../app_holders';
+import { useSignedInHolders } from '../../session/app_holders';
 import { useOwnRoute } from '../../router/use_own_route';
 import { LocationListWidget } from './widget/location_list_widget';
 import { OpenOrHarvestInfoWidget } from './widget/open_or_harvest_info_widget';

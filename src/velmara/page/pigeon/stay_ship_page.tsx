@@ -4,7 +4,7 @@ import { iconCheckBox, iconCheckBoxChecked } from '../../../common/style/image';
 import { debugPrint } from '../../../common/utils/log';
 import { useNotifierWatch } from '../../../common/utils/use_notifier';
 import { commonButton } from '../../../common/widget/common_widget';
-import { useSignedInHolders } from '../../app_holders';
+import { useSignedInHolders } from '../../session/app_holders';
 import type { SendListEntityResultInfo } from '../../repository/entity/send_list_entity_entity';
 import { RefreshController } from '../../widget/list/refresh_controller';
 import { useRefreshScroller } from '../../widget/list/refresh_frame';

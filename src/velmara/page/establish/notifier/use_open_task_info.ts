@@ -1,5 +1,5 @@
 import { useNotifierSelector } from '../../../../common/utils/use_notifier';
-import { useSignedInHolders } from '../../../app_holders';
+import { useSignedInHolders } from '../../../session/app_holders';
 import type { TaskInfoResultInfo } from '../../../repository/entity/task_info_entity';
 
 /**

@@ -5,7 +5,7 @@ import { useOneAtATime } from '../../../../common/utils/use_one_at_a_time';
 import { appBar } from '../../../../common/widget/common_widget';
 import type { RejectFileResultInfoSetupDate } from '../../../repository/entity/reject_file_entity';
 import type { SetTaskResultInfoPerfectInfo } from '../../../repository/entity/set_task_entity';
-import { useSignedInHolders } from '../../../app_holders';
+import { useSignedInHolders } from '../../../session/app_holders';
 import { useOwnRoute } from '../../../router/use_own_route';
 import type { TaskDetailNotifier } from '../notifier/task_detail_notifier';
 import { FormDropdown, PickerBox, type DropdownEntry } from './form_boxes';

@@ -5,7 +5,7 @@ import { useOneAtATime } from '../../../../common/utils/use_one_at_a_time';
 import { imageView } from '../../../../common/widget/common_widget';
 import { showModalBottomSheet, useDialogRoute } from '../../../../common/widget/dialog/dialog_route';
 import type { PickedFile } from '../../../../network_http/abstract_http';
-import { useSignedInHolders } from '../../../app_holders';
+import { useSignedInHolders } from '../../../session/app_holders';
 import { DataRepo } from '../../../repository/data_repo';
 import type { FileInfoEntity } from '../../../repository/entity/file_info_entity';
 import { RouterManger } from '../../../router/router_manger';

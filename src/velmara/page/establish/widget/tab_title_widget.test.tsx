@@ -1,7 +1,7 @@
 // @vitest-environment jsdom
 import { act, cleanup, fireEvent, render, screen } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { AppHoldersProvider, RootHolders } from '../../../app_holders';
+import { AppHoldersProvider, RootHolders } from '../../../session/app_holders';
 import { AppNotifier } from '../../../app_notifier';
 import { RouterManger } from '../../../router/router_manger';
 import { TabController } from '../../../widget/tabs/tab_controller';

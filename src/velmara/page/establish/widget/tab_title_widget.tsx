@@ -3,7 +3,7 @@ import { statusBarH } from '../../../../common/screen/tool';
 import { useNotifierSelector, useNotifierWatch } from '../../../../common/utils/use_notifier';
 import { backArrowIcon } from '../../../../common/widget/common_widget';
 import { MaterialIcon } from '../../../../common/widget/icons/material_icons';
-import { useHolders } from '../../../app_holders';
+import { useHolders } from '../../../session/app_holders';
 import { RouterManger } from '../../../router/router_manger';
 import type { TabController } from '../../../widget/tabs/tab_controller';
 import './tab_title_widget.css';

@@ -1,7 +1,7 @@
 import { color_0A62EA, color_333333, color_444444, color_777777 } from '../../../../common/style/color';
 import { useNotifierSelector } from '../../../../common/utils/use_notifier';
 import { useOneAtATime } from '../../../../common/utils/use_one_at_a_time';
-import { useSignedInHolders } from '../../../app_holders';
+import { useSignedInHolders } from '../../../session/app_holders';
 import { RouterManger } from '../../../router/router_manger';
 import { useOwnRoute } from '../../../router/use_own_route';
 import { buildButton, buildContainer, buildLine, buildText } from '../../../widget/task_page_parts';

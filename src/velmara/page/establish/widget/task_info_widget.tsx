@@ -8,7 +8,7 @@ import { contentTapTextWidget } from '../../../../common/widget/common_widget';
 import { showDialog } from '../../../../common/widget/dialog/dialog_route';
 import { ImConsole } from '../../../../imconsole/im_console';
 import { AppNotifier } from '../../../app_notifier';
-import { useSignedInHolders } from '../../../app_holders';
+import { useSignedInHolders } from '../../../session/app_holders';
 import type { HuanxinImNotifier } from '../../../huanxin_im_notifier';
 import { DataRepo } from '../../../repository/data_repo';
 import type {

@@ -1,6 +1,6 @@
 import { EasyLoading } from '../../../../common/widget/easyloading/easy_loading';
 import { useOneAtATime } from '../../../../common/utils/use_one_at_a_time';
-import { useSignedInHolders } from '../../../app_holders';
+import { useSignedInHolders } from '../../../session/app_holders';
 import {
   InvoiceDataManager,
   InvoiceDetailBottomType,

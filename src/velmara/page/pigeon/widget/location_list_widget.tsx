@@ -1,7 +1,7 @@
 import { iconCollapse, iconSpread } from '../../../../common/style/image';
 import { useNotifierWatch } from '../../../../common/utils/use_notifier';
 import { useOneAtATime } from '../../../../common/utils/use_one_at_a_time';
-import { useSignedInHolders } from '../../../app_holders';
+import { useSignedInHolders } from '../../../session/app_holders';
 import { RouterManger } from '../../../router/router_manger';
 import { hasAddressFold, shownAddresses } from '../pigeon_rules';
 import { MySeparator } from './my_separator';

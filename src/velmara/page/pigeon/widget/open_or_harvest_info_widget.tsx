@@ -1,5 +1,5 @@
 import { useNotifierWatch } from '../../../../common/utils/use_notifier';
-import { useSignedInHolders } from '../../../app_holders';
+import { useSignedInHolders } from '../../../session/app_holders';
 import { InvoiceRows, present, RecipientRows } from './mailing_rows';
 import './open_or_harvest_info_widget.css';
 

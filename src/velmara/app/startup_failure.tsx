@@ -1,5 +1,5 @@
-import { color_333333 } from '../common/style/color';
-import { debugPrint } from '../common/utils/log';
+import { color_333333 } from '../../common/style/color';
+import { debugPrint } from '../../common/utils/log';
 
 /** Shown when the stored sign-in cannot be loaded, so the user sees why the app did not start. */
 export function StartupFailure({ error }: { error: unknown }) {

@@ -2,10 +2,10 @@
 import { act, cleanup, render, screen } from '@testing-library/react';
 import { Suspense } from 'react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { SimulatedNative } from '../common/utils/method_channel';
-import { AppNotifier } from './app_notifier';
+import { SimulatedNative } from '../../common/utils/method_channel';
+import { AppNotifier } from '../app_notifier';
 import { AppHoldersProvider, RootHolders, useSignedInHolders } from './app_holders';
-import { DataRepo } from './repository/data_repo';
+import { DataRepo } from '../repository/data_repo';
 
 afterEach(cleanup);
 

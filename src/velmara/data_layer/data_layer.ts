@@ -1,4 +1,4 @@
-import type { DataRepo } from './repository/data_repo';
+import type { DataRepo } from '../repository/data_repo';
 import type { SignedInHolders } from './signed_in_holders';
 
 /**

@@ -1,5 +1,5 @@
-import { color_333333, color_999999 } from '../common/style/color';
-import { appName } from '../common/constants/app_name';
+import { color_333333, color_999999 } from '../../common/style/color';
+import { appName } from '../../common/constants/app_name';
 
 /** What the browser build shows once the user has left the app, where a phone would close it. */
 export function AppEnded() {

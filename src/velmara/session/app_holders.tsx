@@ -1,8 +1,8 @@
 import { createContext, use, useContext, useMemo, type ReactNode } from 'react';
-import { AppNotifier } from './app_notifier';
-import { dataLayer } from './data_layer';
-import { LoginInfoNotifier } from './page/login/login_info_notifier';
-import type { SignedInHolders } from './signed_in_holders';
+import { AppNotifier } from '../app_notifier';
+import { dataLayer } from '../data_layer/data_layer';
+import { LoginInfoNotifier } from '../page/login/login_info_notifier';
+import type { SignedInHolders } from '../data_layer/signed_in_holders';
 
 /**
  * The app-wide state holders, each made the first time something reads it and kept for the life of

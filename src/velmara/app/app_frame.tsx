@@ -1,9 +1,9 @@
 import { IonApp, IonNav, type BackButtonEvent } from '@ionic/react';
 import { useEffect, useRef } from 'react';
-import { DialogHost } from '../common/widget/dialog/dialog_host';
-import { EasyLoadingHost } from '../common/widget/easyloading/easy_loading';
-import type { PageRoute } from './router/own_route_context';
-import { RouterManger } from './router/router_manger';
+import { DialogHost } from '../../common/widget/dialog/dialog_host';
+import { EasyLoadingHost } from '../../common/widget/easyloading/easy_loading';
+import type { PageRoute } from '../router/own_route_context';
+import { RouterManger } from '../router/router_manger';
 
 /**
  * The application frame: the app navigator with its first route, under the loading overlay and the

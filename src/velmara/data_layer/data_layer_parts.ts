@@ -1,9 +1,9 @@
 // The data layer's chunk (see `DataLayer`, which it gives): what loads after the first paint.
-import { baseHttpKey, baseHttpUrl } from '../common/constants/http_param';
-import { HttpClientModel } from '../network_http/http_client_model';
-import { HttpProxy } from '../network_http/http_proxy';
-import { AppNotifier } from './app_notifier';
-import { DataRepo } from './repository/data_repo';
+import { baseHttpKey, baseHttpUrl } from '../../common/constants/http_param';
+import { HttpClientModel } from '../../network_http/http_client_model';
+import { HttpProxy } from '../../network_http/http_proxy';
+import { AppNotifier } from '../app_notifier';
+import { DataRepo } from '../repository/data_repo';
 
 export { DataRepo };
 export { SignedInHolders } from './signed_in_holders';

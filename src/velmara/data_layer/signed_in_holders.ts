@@ -1,9 +1,9 @@
-import { ImConsole } from '../imconsole/im_console';
-import { AppNotifier } from './app_notifier';
-import { HuanxinImNotifier } from './huanxin_im_notifier';
-import { TaskDetailNotifier } from './page/establish/notifier/task_detail_notifier';
-import { InvoiceUploadManagerNotifier } from './page/invoice/notifier/invoice_upload_manager_notifier';
-import { PigeonNotifier } from './page/pigeon/notifier/pigeon_notifier';
+import { ImConsole } from '../../imconsole/im_console';
+import { AppNotifier } from '../app_notifier';
+import { HuanxinImNotifier } from '../huanxin_im_notifier';
+import { TaskDetailNotifier } from '../page/establish/notifier/task_detail_notifier';
+import { InvoiceUploadManagerNotifier } from '../page/invoice/notifier/invoice_upload_manager_notifier';
+import { PigeonNotifier } from '../page/pigeon/notifier/pigeon_notifier';
 
 /**
  * The app-wide holders of the signed-in pages, which come with the data layer they rest on; each is

@@ -2,17 +2,17 @@
 import { act, cleanup, render } from '@testing-library/react';
 import { StrictMode, useState } from 'react';
 import { afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
-import { SimulatedNative } from '../common/utils/method_channel';
-import { useOncePerMount } from '../common/utils/use_once_per_mount';
-import { AppHoldersProvider, type RootHolders } from './app_holders';
-import { AppNotifier } from './app_notifier';
+import { SimulatedNative } from '../../common/utils/method_channel';
+import { useOncePerMount } from '../../common/utils/use_once_per_mount';
+import { AppHoldersProvider, type RootHolders } from '../session/app_holders';
+import { AppNotifier } from '../app_notifier';
 import { MyApp } from './my_app';
-import { installSimulatedNatives } from './plugin/simulated_natives';
-import { DataRepo } from './repository/data_repo';
-import { CustomResponse } from './repository/invoice/entity/custom_response';
-import { installAppRoutes } from './routes/install_app_routes';
-import { preloadHomeArea } from './routes/route_table';
-import { holdersWithSignedIn } from './test_support/signed_in_holders_support';
+import { installSimulatedNatives } from '../plugin/simulated_natives';
+import { DataRepo } from '../repository/data_repo';
+import { CustomResponse } from '../repository/invoice/entity/custom_response';
+import { installAppRoutes } from '../routes/install_app_routes';
+import { preloadHomeArea } from '../routes/route_table';
+import { holdersWithSignedIn } from '../test_support/signed_in_holders_support';
 
 // A signed-in start loads the home page's chunk, with the data layer and the signed-in pages' holders,
 // before its first frame.
