@@ -9,7 +9,7 @@ import { flickFrames, type Flicking } from './frame_record';
 import { serveFolder } from './static_server';
 import { median } from './bench_stats';
 
-const RUNS = 5;
+const RUNS = Number(process.env.HXT_BENCH_RUNS ?? 5);
 const FLICKS = 10;
 const CPU_SLOWDOWN = 4;
 const ROWS = 1000;

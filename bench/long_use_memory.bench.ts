@@ -1,6 +1,8 @@
 // A hundred cycles of ordinary use against a bare Ionic page that pushes and pops as many pages, side
 // by side in one run, in headless Chromium with the CPU slowed down four times: how much the JS heap,
-// once collected, grows a cycle after the warm-up, and the DOM nodes and listeners left.
+// once collected, grows a cycle after the warm-up, and the DOM nodes and listeners left. The heap is
+// read twice: the objects the page's scripts hold, from a heap snapshot, and V8's whole used heap,
+// which also holds the code the engine keeps compiling as functions run hot, on a bare page alike.
 import { chromium, type CDPSession, type Page } from 'playwright-core';
 import { chromiumPath, quietChromiumArgs } from '../scripts/chromium_path';
 import { appAgainstStandIn, signedInPage } from './bench_app';
@@ -13,9 +15,38 @@ const WARM_UP = 10;
 const CPU_SLOWDOWN = 4;
 
 interface Reading {
+  /** The bytes of the objects scripts can reach: no compiled code, object layouts or browser objects. */
+  objects: number;
   heap: number;
   nodes: number;
   listeners: number;
+}
+
+/** What a heap snapshot counts that is no object of the page's scripts. */
+const ENGINE_KINDS = new Set(['code', 'native', 'object shape', 'hidden', 'synthetic']);
+
+async function scriptObjectBytes(session: CDPSession): Promise<number> {
+  const chunks: string[] = [];
+  const collect = ({ chunk }: { chunk: string }) => void chunks.push(chunk);
+  session.on('HeapProfiler.addHeapSnapshotChunk', collect);
+  await session.send('HeapProfiler.takeHeapSnapshot', { reportProgress: false });
+  session.off('HeapProfiler.addHeapSnapshotChunk', collect);
+  const snapshot = JSON.parse(chunks.join('')) as {
+    snapshot: { meta: { node_fields: string[]; node_types: [string[]] } };
+    nodes: number[];
+    strings: string[];
+  };
+  const fields = snapshot.snapshot.meta.node_fields;
+  const [type, name, size] = ['type', 'name', 'self_size'].map((field) => fields.indexOf(field));
+  const kinds = snapshot.snapshot.meta.node_types[0];
+  let bytes = 0;
+  for (let at = 0; at < snapshot.nodes.length; at += fields.length) {
+    const kind = kinds[snapshot.nodes[at + type!]!]!;
+    if (ENGINE_KINDS.has(kind) || snapshot.strings[snapshot.nodes[at + name!]!]!.startsWith('system /'))
+      continue;
+    bytes += snapshot.nodes[at + size!]!;
+  }
+  return bytes;
 }
 
 async function reading(session: CDPSession): Promise<Reading> {
@@ -24,7 +55,12 @@ async function reading(session: CDPSession): Promise<Reading> {
   await session.send('HeapProfiler.collectGarbage');
   const { usedSize } = await session.send('Runtime.getHeapUsage');
   const counters = await session.send('Memory.getDOMCounters');
-  return { heap: usedSize, nodes: counters.nodes, listeners: counters.jsEventListeners };
+  return {
+    objects: await scriptObjectBytes(session),
+    heap: usedSize,
+    nodes: counters.nodes,
+    listeners: counters.jsEventListeners,
+  };
 }
 
 /** Runs the cycles at the slowed-down pace and gives the heap's growth a cycle after the warm-up. */
@@ -35,8 +71,10 @@ async function cycleGrowth(page: Page, cycle: (page: Page) => Promise<void>) {
   const warm = await reading(session);
   for (let done = WARM_UP; done < CYCLES; done += 1) await cycle(page);
   const end = await reading(session);
+  const aCycle = (bytes: (reading: Reading) => number) => (bytes(end) - bytes(warm)) / (CYCLES - WARM_UP);
   return {
-    bytesACycle: (end.heap - warm.heap) / (CYCLES - WARM_UP),
+    objectsACycle: aCycle((each) => each.objects),
+    heapACycle: aCycle((each) => each.heap),
     warm,
     end,
   };
@@ -44,7 +82,8 @@ async function cycleGrowth(page: Page, cycle: (page: Page) => Promise<void>) {
 
 const kb = (bytes: number) => `${(bytes / 1024).toFixed(2)} KB`;
 const describe = (label: string, growth: Awaited<ReturnType<typeof cycleGrowth>>) =>
-  `  ${label}: heap ${kb(growth.warm.heap)} → ${kb(growth.end.heap)}, ${kb(growth.bytesACycle)} a cycle; ` +
+  `  ${label}: script objects ${kb(growth.warm.objects)} → ${kb(growth.end.objects)}, ${kb(growth.objectsACycle)} a cycle; ` +
+  `V8 heap ${kb(growth.warm.heap)} → ${kb(growth.end.heap)}, ${kb(growth.heapACycle)} a cycle; ` +
   `DOM nodes ${growth.warm.nodes} → ${growth.end.nodes}, listeners ${growth.warm.listeners} → ${growth.end.listeners}`;
 
 buildBareIonic();
@@ -68,7 +107,8 @@ try {
   // Both may come out flat or below; growth under a kilobyte a cycle counts as none.
   const KB = 1024;
   console.log(
-    `  growth ratio ${(Math.max(appGrowth.bytesACycle, KB) / Math.max(bareGrowth.bytesACycle, KB)).toFixed(2)}× (goal: the app under 1 KB a cycle)`,
+    `  script objects' growth ratio ${(Math.max(appGrowth.objectsACycle, KB) / Math.max(bareGrowth.objectsACycle, KB)).toFixed(2)}×, ` +
+      `V8 heap's ${(Math.max(appGrowth.heapACycle, KB) / Math.max(bareGrowth.heapACycle, KB)).toFixed(2)}× (goal: the app's objects under 1 KB a cycle)`,
   );
 } finally {
   await browser.close();

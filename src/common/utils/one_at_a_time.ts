@@ -20,8 +20,8 @@ export function oneAtATime<A extends unknown[], R>(action: (...args: A) => Promi
 
 /**
  * One guard per key: a call is ignored only while a call of the same key is under way or began less
- * than a double tap ago. What counts
- * as one action (a slot's upload) goes by its key, so another slot's upload goes ahead beside it.
+ * than a double tap ago. What counts as one action (a slot's upload) goes by its key, so another
+ * slot's upload goes ahead beside it.
  */
 export function oneAtATimePer<K, A extends unknown[], R>(
   keyOf: (...args: A) => K,

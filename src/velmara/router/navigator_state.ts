@@ -16,9 +16,9 @@ interface RouteRecord {
 /**
  * Stencil records on the nav element a promise for the first render of each Ionic component that
  * connects under it with no other component in between (a page's content, header or footer), and
- * drops an entry again only by its place in the record, which has moved on once pages render out of
- * order: left alone, the record grows with every page pushed for as long as the app runs. The nav
- * itself never renders again, so nothing waits on the record once an operation is over.
+ * drops an entry after that render by the place the entry was given, which has moved once an earlier
+ * entry went: left alone, the record grows with every page pushed for as long as the app runs. The
+ * nav itself never renders again, so nothing waits on the record once an operation is over.
  */
 function forgetChildRenders(nav: HTMLIonNavElement): void {
   const record = (nav as HTMLIonNavElement & { 's-p'?: Promise<void>[] })['s-p'];

@@ -18,7 +18,7 @@ import './stay_ship_page.css';
 /** Space above the first card. */
 const LIST_TOP = 20;
 /** A card's usual height with the space under it, until it has been measured. */
-const CARD_ESTIMATE = 236;
+const CARD_ESTIMATE = 261;
 const OVERSCAN = 4;
 
 interface WaitingCardProps {
