@@ -1,8 +1,8 @@
 import { IonContent } from '@ionic/react';
 import { useState } from 'react';
 import { appBar } from '../../src/common/widget/common_widget';
-import { RefreshController } from '../../src/velmara/page/invoice/widget/refresh_controller';
-import { RefreshFrame } from '../../src/velmara/page/invoice/widget/refresh_frame';
+import { RefreshController } from '../../src/velmara/widget/list/refresh_controller';
+import { RefreshFrame } from '../../src/velmara/widget/list/refresh_frame';
 import { RouterManger } from '../../src/velmara/router/router_manger';
 import { KitButton } from './kit_widgets';
 

@@ -1,4 +1,4 @@
-import { useCallback, useSyncExternalStore } from 'react';
+import { useCallback, useEffect, useLayoutEffect, useRef, useSyncExternalStore } from 'react';
 import { useSyncExternalStoreWithSelector } from 'use-sync-external-store/with-selector';
 import type { ChangeNotifier } from './change_notifier';
 
@@ -33,4 +33,20 @@ export function useNotifierSelector<N extends ChangeNotifier, T>(
 export function useNotifierWatch(notifier: ChangeNotifier): number {
   const subscribe = useSubscribe(notifier);
   return useSyncExternalStore(subscribe, () => notifier.version);
+}
+
+/**
+ * Calls `listener` on every notification of the holder, without re-rendering. The latest one given is
+ * called: a creator's callback, made anew with each render, is never a stale one.
+ */
+export function useNotifierListener(notifier: ChangeNotifier, listener: () => void): void {
+  const latest = useRef(listener);
+  useLayoutEffect(() => {
+    latest.current = listener;
+  });
+  useEffect(() => {
+    const call = () => latest.current();
+    notifier.addListener(call);
+    return () => notifier.removeListener(call);
+  }, [notifier]);
 }

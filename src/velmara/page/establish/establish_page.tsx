@@ -1,12 +1,14 @@
 import { useState } from 'react';
 import { useHolders } from '../../session/app_holders';
 import type { TaskResultInfo } from '../../repository/entity/task_entity';
-import { HomeCommonWidget } from '../home/widget/home_common_widget';
+import { HomeCommonWidget } from '../../widget/tabs/home_common_widget';
 import { showMySearch } from '../home/widget/my_search';
 import { newTaskItemClick } from './new_task_item_click';
 import { establishStageFlags, type EstablishNotifier } from './notifier/establish_notifier';
 import { EstablishNotifierContext } from './notifier/establish_notifier_context';
 import { EstablishItemWidget } from './widget/establish_item_widget';
+import { ScreenFilter } from './widget/screen_filter';
+import { TabTitleWidget } from './widget/tab_title_widget';
 import { EstablishSearchBarDelegate } from './widget/establish_search';
 
 const titles = ['新任务', '进行中', '已驳回', '已完成'];
@@ -39,15 +41,21 @@ export function EstablishPage({ notifier }: { notifier: EstablishNotifier }) {
   return (
     <EstablishNotifierContext.Provider value={notifier}>
       <HomeCommonWidget
-        titles={titles}
-        screenItems={notifier.stageTitles}
         pages={pages}
-        onScreen={(indices) => notifier.requestScreen(indices.map((index) => establishStageFlags[index]!))}
-        multiSelect
-        onSearch={() => void showMySearch(new EstablishSearchBarDelegate(notifier.currentStatus))}
+        titleBar={(tabController) => <TabTitleWidget tabController={tabController} titles={titles} isHome />}
+        filter={(tabView) => (
+          <ScreenFilter
+            tabView={tabView}
+            screenItems={notifier.stageTitles}
+            onScreen={(indices) =>
+              notifier.requestScreen(indices.map((index) => establishStageFlags[index]!))
+            }
+            multiSelect
+            onSearch={() => void showMySearch(new EstablishSearchBarDelegate(notifier.currentStatus))}
+          />
+        )}
         onTabChanged={(index) => followTab(notifier, index)}
         initialIndex={1}
-        isHome
       />
     </EstablishNotifierContext.Provider>
   );

@@ -4,14 +4,16 @@ import { useNotifierWatch } from '../../../common/utils/use_notifier';
 import { useOncePerMount } from '../../../common/utils/use_once_per_mount';
 import { useSignedInHolders } from '../../session/app_holders';
 import { invoiceStatuss, invoiceTypes } from '../../repository/invoice/data/invoice_data_manager';
-import { HomeCommonWidget } from '../home/widget/home_common_widget';
+import { HomeCommonWidget } from '../../widget/tabs/home_common_widget';
 import { showMySearch } from '../home/widget/my_search';
+import { ScreenFilter } from '../establish/widget/screen_filter';
+import { TabTitleWidget } from '../establish/widget/tab_title_widget';
 import { iconNotTask } from '../../widget/list_images';
 import type { InvoiceNotifier } from './notifier/invoice_notifier';
-import { EmptyListView } from '../../widget/empty_list_view';
+import { EmptyListView } from '../../widget/list/empty_list_view';
 import { itemView, useOpenInvoice } from './widget/invoice_item_view';
 import { InvoiceSearchBarDelegate } from './widget/invoice_search';
-import { RefreshFrame } from './widget/refresh_frame';
+import { RefreshFrame } from '../../widget/list/refresh_frame';
 import { useReloadWhenNeeded } from './use_reload_when_needed';
 import { AppNotifier } from '../../app_notifier';
 
@@ -65,15 +67,21 @@ export function InvoicePage({ notifier }: { notifier: InvoiceNotifier }) {
   return (
     <InvoiceNotifierContext.Provider value={notifier}>
       <HomeCommonWidget
-        titles={statuses.map((item) => item.name)}
-        screenItems={invoiceTypes.map((item) => item.name)}
         pages={pages}
-        onScreen={(indices) => notifier.applyFilter(indices)}
-        multiSelect={false}
-        onSearch={onSearch}
+        titleBar={(tabController) => (
+          <TabTitleWidget tabController={tabController} titles={statuses.map((item) => item.name)} isHome />
+        )}
+        filter={(tabView) => (
+          <ScreenFilter
+            tabView={tabView}
+            screenItems={invoiceTypes.map((item) => item.name)}
+            onScreen={(indices) => notifier.applyFilter(indices)}
+            multiSelect={false}
+            onSearch={onSearch}
+          />
+        )}
         onTabChanged={(index) => notifier.selectTab(index)}
         initialIndex={0}
-        isHome
       />
     </InvoiceNotifierContext.Provider>
   );

@@ -1,10 +1,11 @@
 import { useOneAtATime } from '../../../common/utils/use_one_at_a_time';
 import type { CancelTaskResultInfoRecord } from '../../repository/entity/cancel_task_entity';
 import { RouterManger } from '../../router/router_manger';
-import { HomeCommonWidget } from '../home/widget/home_common_widget';
+import { HomeCommonWidget } from '../../widget/tabs/home_common_widget';
 import { LOGOUT_STATUSES, type LogoutNotifier } from './notifier/logout_notifier';
 import { LogoutNotifierContext } from './notifier/logout_notifier_context';
 import { LogoutItemWidget } from './widget/item_widget';
+import { TabTitleWidget } from '../establish/widget/tab_title_widget';
 
 const titles = ['新任务', '进行中', '已驳回', '已完成'];
 
@@ -22,13 +23,11 @@ export function LogoutPage({ logoutNotifier }: { logoutNotifier: LogoutNotifier 
   return (
     <LogoutNotifierContext.Provider value={logoutNotifier}>
       <HomeCommonWidget
-        titles={titles}
         pages={LOGOUT_STATUSES.map((status) => (
           <LogoutItemWidget key={status} status={status} call={(info) => void openTask(info, status)} />
         ))}
-        multiSelect
+        titleBar={(tabController) => <TabTitleWidget tabController={tabController} titles={titles} isHome />}
         initialIndex={0}
-        isHome
       />
     </LogoutNotifierContext.Provider>
   );

@@ -9,9 +9,9 @@ import type {
   FeedBackHistoryDataRowsCheckImg,
 } from '../../repository/entity/feed_back_history_entity';
 import { RouterManger } from '../../router/router_manger';
-import { RefreshController } from '../invoice/widget/refresh_controller';
-import { RefreshFrame } from '../invoice/widget/refresh_frame';
-import { EmptyListView } from '../../widget/empty_list_view';
+import { RefreshController } from '../../widget/list/refresh_controller';
+import { RefreshFrame } from '../../widget/list/refresh_frame';
+import { EmptyListView } from '../../widget/list/empty_list_view';
 import { iconNotTask } from '../../widget/list_images';
 import { FeedBackHistoryNotifier, type HistoryPageOutcome } from './notifier/feed_back_history_notifier';
 import './feed_back_history_page.css';

@@ -5,7 +5,7 @@ import { useOneAtATime } from '../../../common/utils/use_one_at_a_time';
 import { useSignedInHolders } from '../../session/app_holders';
 import type { PigeonDoneListResultInfo } from '../../repository/entity/pigeon_done_list_entity';
 import { RouterManger } from '../../router/router_manger';
-import { RefreshController } from '../invoice/widget/refresh_controller';
+import { RefreshController } from '../../widget/list/refresh_controller';
 import { MailingListFrame, refreshWith } from './widget/mailing_list_frame';
 import './already_ship_page.css';
 

@@ -1,7 +1,8 @@
 import { IonContent } from '@ionic/react';
 import { useState } from 'react';
 import { useSignedInHolders } from '../../session/app_holders';
-import { HomeCommonWidget } from '../home/widget/home_common_widget';
+import { HomeCommonWidget } from '../../widget/tabs/home_common_widget';
+import { TabTitleWidget } from '../establish/widget/tab_title_widget';
 import { AlreadyShipPage } from './already_ship_page';
 import { StayShipPage } from './stay_ship_page';
 
@@ -12,11 +13,11 @@ export function PigeonPage() {
   return (
     <IonContent scrollY={false}>
       <HomeCommonWidget
-        titles={pigeonNotifier.tabs}
         pages={pages}
-        multiSelect={false}
+        titleBar={(tabController) => (
+          <TabTitleWidget tabController={tabController} titles={pigeonNotifier.tabs} isHome={false} />
+        )}
         initialIndex={0}
-        isHome={false}
       />
     </IonContent>
   );

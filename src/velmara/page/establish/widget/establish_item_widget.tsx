@@ -2,11 +2,11 @@ import { useState, type ReactNode } from 'react';
 import { useNotifierSelector } from '../../../../common/utils/use_notifier';
 import { useOneAtATime } from '../../../../common/utils/use_one_at_a_time';
 import type { TaskResultInfo } from '../../../repository/entity/task_entity';
-import { RefreshController } from '../../invoice/widget/refresh_controller';
-import { RefreshFrame } from '../../invoice/widget/refresh_frame';
+import { RefreshController } from '../../../widget/list/refresh_controller';
+import { RefreshFrame } from '../../../widget/list/refresh_frame';
 import { useEstablishNotifier } from '../notifier/establish_notifier_context';
 import { shown } from '../shown_value';
-import { EmptyListView } from '../../../widget/empty_list_view';
+import { EmptyListView } from '../../../widget/list/empty_list_view';
 import { iconNotTask } from '../../../widget/list_images';
 import './establish_item_widget.css';
 

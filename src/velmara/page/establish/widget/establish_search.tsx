@@ -8,7 +8,7 @@ import { MySearchDelegate } from '../../home/widget/my_search';
 import { newTaskItemClick } from '../new_task_item_click';
 import { EstablishNotifier } from '../notifier/establish_notifier';
 import { EstablishNotifierContext } from '../notifier/establish_notifier_context';
-import { EmptyListView } from '../../../widget/empty_list_view';
+import { EmptyListView } from '../../../widget/list/empty_list_view';
 import { iconSearch } from '../../../widget/list_images';
 import { establishCards } from './establish_item_widget';
 

@@ -5,7 +5,7 @@ import { backArrowIcon } from '../../../../common/widget/common_widget';
 import { MaterialIcon } from '../../../../common/widget/icons/material_icons';
 import { useHolders } from '../../../session/app_holders';
 import { RouterManger } from '../../../router/router_manger';
-import type { TabController } from '../../home/widget/tab_controller';
+import type { TabController } from '../../../widget/tabs/tab_controller';
 import './tab_title_widget.css';
 
 const iconMessage = 'images/icon_message.svg';

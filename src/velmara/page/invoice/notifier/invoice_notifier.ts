@@ -4,7 +4,7 @@ import { invoiceStatuss, invoiceTypes } from '../../../repository/invoice/data/i
 import type { InvoiceListModel } from '../../../repository/invoice/entity/invoice_list_model';
 import { InvoiceNet, toastInvoiceError } from '../../../repository/invoice/invoice_net';
 import { InvoiceListParam } from '../../../repository/invoice/param/invoice_list_param';
-import { RefreshController } from '../widget/refresh_controller';
+import { RefreshController } from '../../../widget/list/refresh_controller';
 import { AppNotifier } from '../../../app_notifier';
 
 const PAGE_SIZE = 10;

@@ -6,7 +6,7 @@ import { useNotifierWatch } from '../../../../common/utils/use_notifier';
 import { MySearchDelegate } from '../../home/widget/my_search';
 import { iconSearch } from '../../../widget/list_images';
 import { InvoiceNotifier } from '../notifier/invoice_notifier';
-import { EmptyListView } from '../../../widget/empty_list_view';
+import { EmptyListView } from '../../../widget/list/empty_list_view';
 import { itemView, useOpenInvoice } from './invoice_item_view';
 
 /**

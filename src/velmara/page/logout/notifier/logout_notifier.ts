@@ -2,7 +2,7 @@ import { ChangeNotifier } from '../../../../common/utils/change_notifier';
 import { PagedListRequests } from '../../../../common/utils/latest_request';
 import type { CancelTaskResultInfoRecord } from '../../../repository/entity/cancel_task_entity';
 import { LogoutRepo } from '../../../repository/logout/logout_repo';
-import { RefreshController } from '../../invoice/widget/refresh_controller';
+import { RefreshController } from '../../../widget/list/refresh_controller';
 
 /** The status tabs of the deregistration list, in tab order: 新任务, 进行中, 已驳回, 已完成. */
 export const LOGOUT_STATUSES = [1001, 1002, 1003, 1004] as const;

@@ -4,7 +4,7 @@ import { useNotifierWatch } from '../../../../common/utils/use_notifier';
 import type { CancelTaskResultInfoRecord } from '../../../repository/entity/cancel_task_entity';
 import { shown } from '../../establish/shown_value';
 import { noTasks } from '../../establish/widget/establish_item_widget';
-import { RefreshFrame } from '../../invoice/widget/refresh_frame';
+import { RefreshFrame } from '../../../widget/list/refresh_frame';
 import { useLogoutNotifier } from '../notifier/logout_notifier_context';
 import './item_widget.css';
 

@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { RefreshController } from '../../invoice/widget/refresh_controller';
+import { RefreshController } from '../../../widget/list/refresh_controller';
 import { refreshWith } from './mailing_list_frame';
 
 describe('refreshWith', () => {

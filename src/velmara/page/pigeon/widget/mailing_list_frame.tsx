@@ -1,8 +1,8 @@
 import type { ReactNode } from 'react';
 import { arrivedThrough } from '../../../../common/utils/page_load';
-import { RefreshController } from '../../invoice/widget/refresh_controller';
-import { RefreshFrame } from '../../invoice/widget/refresh_frame';
-import { EmptyListView } from '../../../widget/empty_list_view';
+import { RefreshController } from '../../../widget/list/refresh_controller';
+import { RefreshFrame } from '../../../widget/list/refresh_frame';
+import { EmptyListView } from '../../../widget/list/empty_list_view';
 import { iconNotTask } from '../../../widget/list_images';
 import './mailing_list_frame.css';
 

@@ -1,4 +1,4 @@
-import { MaterialIcon } from '../../../../common/widget/icons/material_icons';
+import { MaterialIcon } from '../../../common/widget/icons/material_icons';
 import { INDICATOR_GREY, RefreshSpinner } from './my_waterdrop_header';
 import type { LoadStatus } from './refresh_controller';
 

@@ -1,6 +1,6 @@
 import { createContext, useContext } from 'react';
-import { ChangeNotifier } from '../../common/utils/change_notifier';
-import { useNotifierSelector } from '../../common/utils/use_notifier';
+import { ChangeNotifier } from '../../../common/utils/change_notifier';
+import { useNotifierSelector } from '../../../common/utils/use_notifier';
 
 /** What a list frame knows of its list's load: whether the latest try at its first page failed. */
 export interface ListLoadRecord extends ChangeNotifier {

@@ -1,4 +1,4 @@
-import { ChangeNotifier } from '../../../../common/utils/change_notifier';
+import { ChangeNotifier } from '../../../common/utils/change_notifier';
 
 /** Which tab of a tabbed frame shows; the title strip and the swipeable pages both follow it. */
 export class TabController extends ChangeNotifier {

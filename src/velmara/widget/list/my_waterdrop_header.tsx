@@ -1,6 +1,6 @@
 import { IonSpinner } from '@ionic/react';
-import { isIOS } from '../../../../common/utils/platform';
-import { MaterialIcon, type MaterialIconName } from '../../../../common/widget/icons/material_icons';
+import { isIOS } from '../../../common/utils/platform';
+import { MaterialIcon, type MaterialIconName } from '../../../common/widget/icons/material_icons';
 import { AnimationController } from './animation_controller';
 import type { RefreshStatus } from './refresh_controller';
 

@@ -8,8 +8,8 @@ import {
   useState,
   type ReactNode,
 } from 'react';
-import { useNotifierWatch } from '../../../../common/utils/use_notifier';
-import { useShownInTabs } from '../../../../common/widget/built_when_shown';
+import { useNotifierWatch } from '../../../common/utils/use_notifier';
+import { useShownInTabs } from '../../../common/widget/built_when_shown';
 import { FOOTER_COMPLETE_DURATION, MyClassicFooter } from './my_classic_footer';
 import {
   HEADER_COMPLETE_DURATION,
@@ -17,7 +17,7 @@ import {
   MyWaterDropHeader,
   WaterDropAnimation,
 } from './my_waterdrop_header';
-import { ListLoadContext } from '../../../widget/list_load_failure';
+import { ListLoadContext } from './list_load_failure';
 import type { LoadStatus, RefreshController } from './refresh_controller';
 
 /** The visible pull that arms a reload. */

@@ -1,4 +1,4 @@
-import { ChangeNotifier } from '../../../../common/utils/change_notifier';
+import { ChangeNotifier } from '../../../common/utils/change_notifier';
 
 /**
  * A value that runs between two bounds at a fixed pace: the whole range takes `duration`, so a run

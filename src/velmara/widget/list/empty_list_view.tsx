@@ -1,4 +1,4 @@
-import { NETWORK_FAILURE_TEXT } from '../../common/constants/failure_texts';
+import { NETWORK_FAILURE_TEXT } from '../../../common/constants/failure_texts';
 import { useListLoadFailed } from './list_load_failure';
 import './empty_list_view.css';
 

@@ -1,9 +1,9 @@
 // @vitest-environment jsdom
 import { act, cleanup, fireEvent, render, screen } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { BuiltWhenShown } from '../../../../common/widget/built_when_shown';
-import { EmptyListView } from '../../../widget/empty_list_view';
-import { iconNotTask } from '../../../widget/list_images';
+import { BuiltWhenShown } from '../../../common/widget/built_when_shown';
+import { EmptyListView } from './empty_list_view';
+import { iconNotTask } from '../list_images';
 import { RefreshController } from './refresh_controller';
 import { RefreshFrame, useRefreshScroller } from './refresh_frame';
 

@@ -1,23 +1,17 @@
 import { useEffect, useLayoutEffect, useRef, useState, type ReactNode } from 'react';
-import { BuiltWhenShown } from '../../../../common/widget/built_when_shown';
-import { useNotifierSelector } from '../../../../common/utils/use_notifier';
-import { ScreenController, ScreenWidget } from '../../establish/widget/screen_widget';
-import { TabTitleWidget } from '../../establish/widget/tab_title_widget';
+import { BuiltWhenShown } from '../../../common/widget/built_when_shown';
+import { useNotifierListener, useNotifierSelector } from '../../../common/utils/use_notifier';
 import { TabController } from './tab_controller';
 import './home_common_widget.css';
 
 export interface HomeCommonWidgetProps {
-  titles: readonly string[];
-  /** The filter chips' labels; none means no search bar and no filter panel. */
-  screenItems?: readonly string[];
   pages: readonly ReactNode[];
-  /** Gets the frame's own applied choice, rewritten by the next one: a creator that keeps it copies it. */
-  onScreen?: (indices: number[]) => void;
-  multiSelect: boolean;
-  onSearch?: () => void;
+  /** The bar above the pages, bound to the frame's tab controller: the tab titles and what flanks them. */
+  titleBar: (tabController: TabController) => ReactNode;
+  /** What the pages sit in, such as a search bar and a filter panel; none shows the pages alone. */
+  filter?: (tabView: ReactNode) => ReactNode;
   onTabChanged?: (index: number) => void;
   initialIndex: number;
-  isHome: boolean;
 }
 
 const SWIPE_SETTLE_MS = 80;
@@ -85,52 +79,24 @@ function TabBarView({ tabController, pages }: { tabController: TabController; pa
 
 /**
  * The tabbed, swipeable list frame of the establishment, invoicing, deregistration and mailing lists.
- * It knows nothing of their data: it reports search taps, applied filter choices and tab changes.
+ * It knows nothing of their data, nor of the bar and the filter its creator puts around the pages: it
+ * reports tab changes, and hands the two its tab controller and its pages.
  */
 export function HomeCommonWidget({
-  titles,
-  screenItems,
   pages,
-  onScreen,
-  multiSelect,
-  onSearch,
+  titleBar,
+  filter,
   onTabChanged,
   initialIndex,
-  isHome,
 }: HomeCommonWidgetProps) {
   const [tabController] = useState(() => new TabController(initialIndex, pages.length));
-  const [screenController] = useState(() => new ScreenController());
-  const callbacks = useRef({ onScreen, onTabChanged });
-  useLayoutEffect(() => {
-    callbacks.current = { onScreen, onTabChanged };
-  });
-
-  useEffect(() => {
-    const reportChoice = () => callbacks.current.onScreen?.(screenController.selectIndexList);
-    const reportTab = () => callbacks.current.onTabChanged?.(tabController.index);
-    screenController.addListener(reportChoice);
-    tabController.addListener(reportTab);
-    return () => {
-      screenController.removeListener(reportChoice);
-      tabController.removeListener(reportTab);
-    };
-  }, [screenController, tabController]);
+  useNotifierListener(tabController, () => onTabChanged?.(tabController.index));
 
   const tabView = <TabBarView tabController={tabController} pages={pages} />;
   return (
     <div className="home-common">
-      <TabTitleWidget tabController={tabController} titles={titles} isHome={isHome} />
-      {screenItems ? (
-        <ScreenWidget
-          child={tabView}
-          screenItems={screenItems}
-          controller={screenController}
-          multiSelect={multiSelect}
-          onSearch={onSearch}
-        />
-      ) : (
-        tabView
-      )}
+      {titleBar(tabController)}
+      {filter ? filter(tabView) : tabView}
     </div>
   );
 }
