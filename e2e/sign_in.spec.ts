@@ -120,6 +120,12 @@ test.describe('signing in', () => {
     await expect(phone).toHaveValue('13800138000');
   });
 
+  test('the fields of a sign-in leave no caret behind in the home page they open', async ({ page }) => {
+    await signInAsDemoUser(page);
+    // A caret outside any field is placed anew, past the pages kept hidden, in every frame a list scrolls.
+    expect(await page.evaluate(() => document.getSelection()?.rangeCount)).toBe(0);
+  });
+
   test('a reload stays signed in', async ({ page }) => {
     await signInAsDemoUser(page);
     await page.reload();

@@ -2,6 +2,7 @@ import { setupIonicReact } from '@ionic/react';
 import { StrictMode } from 'react';
 import { createRoot } from 'react-dom/client';
 import { InnerWidgetsBinding } from '../common/screen/inner_widgets_binding';
+import { dropCaretsLeftByFields } from '../common/widget/text_field/drop_left_caret';
 import { screenWidth } from '../common/screen/tool';
 import { isIOS, isNativePlatform } from '../common/utils/platform';
 import { AppHoldersProvider, RootHolders } from './session/app_holders';
@@ -45,6 +46,7 @@ async function main(): Promise<void> {
     hardwareBackButton: true,
   });
   setPageAnimationsEnabled(animated);
+  dropCaretsLeftByFields(document);
   try {
     await AppNotifier.init();
   } catch (error) {
