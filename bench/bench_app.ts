@@ -59,7 +59,8 @@ export async function signedInPage(
   await page.reload();
   await page.getByPlaceholder('手机号', { exact: true }).fill('13800138000');
   await page.getByPlaceholder('密码', { exact: true }).fill('hxt123456');
-  await page.getByRole('button', { name: '登录', exact: true }).click();
+  // A finger's tap, as on a phone: a mouse's click leaves a pointer hovering where it clicked.
+  await page.getByRole('button', { name: '登录', exact: true }).tap();
   await page.getByTestId('establish-card').first().waitFor({ timeout: 60_000 });
   return { context, page };
 }

@@ -29,13 +29,15 @@ async function flickList(page: Page, scrollerSelector: string, rowSelector: stri
 async function flickApp(browser: Browser, origin: string): Promise<Flicking> {
   const { context, page } = await signedInPage(browser, origin);
   try {
-    await page.getByRole('tab', { name: '我的', exact: true }).click();
-    await page.getByTestId('mine-entries').getByText('飞鸽寄送', { exact: true }).click();
-    return await flickList(
-      page,
-      '[role="tabpanel"][aria-hidden="false"] [data-testid="refresh-scroller"]:has(.waiting-list)',
-      '[data-testid="waiting-card"]',
-    );
+    // Taps, as a finger opens the list: a mouse's click would leave a pointer hovering over the rows,
+    // which the browser hit-tests anew as they scroll under it, and a phone has none.
+    await page.getByRole('tab', { name: '我的', exact: true }).tap();
+    await page.getByTestId('mine-entries').getByText('飞鸽寄送', { exact: true }).tap();
+    // The flicks start once the list has come in and its "刷新成功" has gone, as a reader's do.
+    const list = '[role="tabpanel"][aria-hidden="false"]:has(.waiting-list)';
+    await page.locator(`${list} [data-testid="waiting-card"]`).first().waitFor({ timeout: 60_000 });
+    await page.locator(`${list} [data-testid="refresh-header"][data-status="idle"]`).waitFor();
+    return await flickList(page, `${list} [data-testid="refresh-scroller"]`, '[data-testid="waiting-card"]');
   } finally {
     await context.close();
   }
