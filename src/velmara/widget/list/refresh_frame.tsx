@@ -12,6 +12,7 @@ import {
 import { ListLoadContext } from './list_load_failure';
 import type { LoadStatus, RefreshController } from './refresh_controller';
 import { usePullGesture } from './use_pull_gesture';
+import './refresh_frame.css';
 
 /** The visible pull that arms a reload. */
 const REFRESH_TRIGGER = 80;
@@ -180,18 +181,12 @@ export function RefreshFrame({
   const headerTop = Math.min(Math.max(offset, 0) - HEADER_HEIGHT, 0);
 
   return (
-    <div data-testid="refresh-frame" style={{ position: 'relative', height: '100%', overflow: 'hidden' }}>
+    <div data-testid="refresh-frame" className="refresh-frame">
       <div
         data-testid="refresh-header"
         data-status={header}
-        style={{
-          position: 'absolute',
-          left: 0,
-          right: 0,
-          top: 0,
-          transform: `translateY(${headerTop}px)`,
-          transition,
-        }}
+        className="refresh-frame__header"
+        style={{ transform: `translateY(${headerTop}px)`, transition }}
       >
         <MyWaterDropHeader
           status={header}
@@ -203,14 +198,8 @@ export function RefreshFrame({
         ref={scroller}
         data-testid="refresh-scroller"
         onScroll={onScroll}
-        style={{
-          height: '100%',
-          overflowY: 'auto',
-          overscrollBehaviorY: 'contain',
-          WebkitOverflowScrolling: 'touch',
-          transform: `translateY(${offset}px)`,
-          transition,
-        }}
+        className="refresh-frame__scroller"
+        style={{ transform: `translateY(${offset}px)`, transition }}
       >
         <ListLoadContext.Provider value={controller}>
           <RefreshScrollerContext.Provider value={getScroller}>{children}</RefreshScrollerContext.Provider>
