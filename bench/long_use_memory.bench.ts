@@ -20,6 +20,8 @@ interface Reading {
   heap: number;
   nodes: number;
   listeners: number;
+  /** The entries Ionic's components keep on the nav element for their first renders. */
+  navRecord: number;
 }
 
 /** What a heap snapshot counts that is no object of the page's scripts. */
@@ -49,7 +51,7 @@ async function scriptObjectBytes(session: CDPSession): Promise<number> {
   return bytes;
 }
 
-async function reading(session: CDPSession): Promise<Reading> {
+async function reading(page: Page, session: CDPSession): Promise<Reading> {
   // Twice: what the first collection frees may hold more that only a second one frees.
   await session.send('HeapProfiler.collectGarbage');
   await session.send('HeapProfiler.collectGarbage');
@@ -60,6 +62,9 @@ async function reading(session: CDPSession): Promise<Reading> {
     heap: usedSize,
     nodes: counters.nodes,
     listeners: counters.jsEventListeners,
+    navRecord: await page
+      .locator('ion-nav')
+      .evaluate((nav) => (nav as HTMLElement & { 's-p'?: unknown[] })['s-p']?.length ?? 0),
   };
 }
 
@@ -68,9 +73,9 @@ async function cycleGrowth(page: Page, cycle: (page: Page) => Promise<void>) {
   const session = await page.context().newCDPSession(page);
   await session.send('Emulation.setCPUThrottlingRate', { rate: CPU_SLOWDOWN });
   for (let done = 0; done < WARM_UP; done += 1) await cycle(page);
-  const warm = await reading(session);
+  const warm = await reading(page, session);
   for (let done = WARM_UP; done < CYCLES; done += 1) await cycle(page);
-  const end = await reading(session);
+  const end = await reading(page, session);
   const aCycle = (bytes: (reading: Reading) => number) => (bytes(end) - bytes(warm)) / (CYCLES - WARM_UP);
   return {
     objectsACycle: aCycle((each) => each.objects),
@@ -84,7 +89,8 @@ const kb = (bytes: number) => `${(bytes / 1024).toFixed(2)} KB`;
 const describe = (label: string, growth: Awaited<ReturnType<typeof cycleGrowth>>) =>
   `  ${label}: script objects ${kb(growth.warm.objects)} → ${kb(growth.end.objects)}, ${kb(growth.objectsACycle)} a cycle; ` +
   `V8 heap ${kb(growth.warm.heap)} → ${kb(growth.end.heap)}, ${kb(growth.heapACycle)} a cycle; ` +
-  `DOM nodes ${growth.warm.nodes} → ${growth.end.nodes}, listeners ${growth.warm.listeners} → ${growth.end.listeners}`;
+  `DOM nodes ${growth.warm.nodes} → ${growth.end.nodes}, listeners ${growth.warm.listeners} → ${growth.end.listeners}, ` +
+  `nav's render record ${growth.warm.navRecord} → ${growth.end.navRecord}`;
 
 buildBareIonic();
 const app = await appAgainstStandIn('long_use');

@@ -10,7 +10,7 @@ import { tapToPaintMs } from './tap_paint';
 import { serveFolder } from './static_server';
 import { median, middleHalf } from './bench_stats';
 
-const ROUNDS = Number(process.env.ROUNDS ?? 12);
+const ROUNDS = Number(process.env.HXT_BENCH_ROUNDS ?? 12);
 const CPU_SLOWDOWN = 4;
 
 /** One side of the comparison: a page that opens its task page on a tap, and goes back from it. */
