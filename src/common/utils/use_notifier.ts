@@ -1,6 +1,7 @@
-import { useCallback, useEffect, useLayoutEffect, useRef, useSyncExternalStore } from 'react';
+import { useCallback, useEffect, useSyncExternalStore } from 'react';
 import { useSyncExternalStoreWithSelector } from 'use-sync-external-store/with-selector';
 import type { ChangeNotifier } from './change_notifier';
+import { useLatest } from './use_latest';
 
 function useSubscribe(notifier: ChangeNotifier) {
   return useCallback(
@@ -40,13 +41,10 @@ export function useNotifierWatch(notifier: ChangeNotifier): number {
  * called: a creator's callback, made anew with each render, is never a stale one.
  */
 export function useNotifierListener(notifier: ChangeNotifier, listener: () => void): void {
-  const latest = useRef(listener);
-  useLayoutEffect(() => {
-    latest.current = listener;
-  });
+  const latestRef = useLatest(listener);
   useEffect(() => {
-    const call = () => latest.current();
+    const call = () => latestRef.current();
     notifier.addListener(call);
     return () => notifier.removeListener(call);
-  }, [notifier]);
+  }, [notifier, latestRef]);
 }

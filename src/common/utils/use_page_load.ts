@@ -1,5 +1,6 @@
-import { useLayoutEffect, useRef, useState, type DependencyList } from 'react';
+import { useState, type DependencyList } from 'react';
 import { PageLoad, type PageLoadTry } from './page_load';
+import { useLatest } from './use_latest';
 import { useNotifierSelector } from './use_notifier';
 import { useOncePerMount } from './use_once_per_mount';
 
@@ -16,15 +17,12 @@ export interface PageLoadState {
  */
 export function usePageLoad(load: PageLoadTry, keys: DependencyList = []): PageLoadState {
   const [pageLoad] = useState(() => new PageLoad());
-  const latest = useRef(load);
-  useLayoutEffect(() => {
-    latest.current = load;
-  });
+  const latestRef = useLatest(load);
   useOncePerMount(() => {
-    void pageLoad.run((signal) => latest.current(signal));
+    void pageLoad.run((signal) => latestRef.current(signal));
     return () => pageLoad.cancel();
   }, [pageLoad, ...keys]);
   const failed = useNotifierSelector(pageLoad, (state) => state.failed);
-  const [retry] = useState(() => () => void pageLoad.run((signal) => latest.current(signal)));
+  const [retry] = useState(() => () => void pageLoad.run((signal) => latestRef.current(signal)));
   return { failed, retry };
 }

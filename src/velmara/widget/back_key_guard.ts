@@ -1,5 +1,6 @@
 import type { BackButtonEvent } from '@ionic/react';
-import { useEffect, useLayoutEffect, useRef } from 'react';
+import { useEffect, useRef } from 'react';
+import { useLatest } from '../../common/utils/use_latest';
 import { EasyLoading } from '../../common/widget/easyloading/easy_loading';
 import { exitApp } from '../plugin/app_exit';
 import { DoubleBackPress } from './double_back_press';
@@ -21,18 +22,15 @@ function isTopPage(element: Element): boolean {
  */
 export function useBackKeyGuard<E extends HTMLElement>(onBackKey: () => void) {
   const ref = useRef<E>(null);
-  const latest = useRef(onBackKey);
-  useLayoutEffect(() => {
-    latest.current = onBackKey;
-  });
+  const latestRef = useLatest(onBackKey);
   useEffect(() => {
     const listener = (event: Event) => {
       if (!ref.current || !isTopPage(ref.current)) return;
-      (event as BackButtonEvent).detail.register(PAGE_GUARD_PRIORITY, () => latest.current());
+      (event as BackButtonEvent).detail.register(PAGE_GUARD_PRIORITY, () => latestRef.current());
     };
     document.addEventListener('ionBackButton', listener);
     return () => document.removeEventListener('ionBackButton', listener);
-  }, []);
+  }, [latestRef]);
   return ref;
 }
 

@@ -1,12 +1,5 @@
-import {
-  createContext,
-  useContext,
-  useEffect,
-  useLayoutEffect,
-  useRef,
-  useState,
-  type ReactNode,
-} from 'react';
+import { createContext, useContext, useEffect, useState, type ReactNode } from 'react';
+import { useLatest } from '../../utils/use_latest';
 
 /** Gives an error text for an invalid value, nothing for a valid one. */
 export type FormFieldValidator = (value: string) => string | null | undefined;
@@ -45,20 +38,17 @@ export function useFormFieldError(
 ): string | undefined {
   const form = useContext(FormScope);
   const [error, setError] = useState<string>();
-  const latest = useRef({ validator, read });
-  useLayoutEffect(() => {
-    latest.current = { validator, read };
-  });
+  const latestRef = useLatest({ validator, read });
   useEffect(() => {
     if (!form) return;
     return form.register({
       validate: () => {
-        const { validator: check, read: current } = latest.current;
+        const { validator: check, read: current } = latestRef.current;
         const message = check?.(current()) ?? undefined;
         setError(message);
         return message === undefined;
       },
     });
-  }, [form]);
+  }, [form, latestRef]);
   return error;
 }

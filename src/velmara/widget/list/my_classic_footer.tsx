@@ -1,8 +1,9 @@
 import { MaterialIcon } from '../../../common/widget/icons/material_icons';
 import { INDICATOR_GREY, RefreshSpinner } from './my_waterdrop_header';
 import type { LoadStatus } from './refresh_controller';
+// The footer wears the header's look.
+import './my_waterdrop_header.css';
 
-const FOOTER_HEIGHT = 60;
 /** How long the frame waits after a load ends before the footer settles. */
 export const FOOTER_COMPLETE_DURATION = 300;
 
@@ -32,18 +33,9 @@ function buildIcon(status: LoadStatus) {
 /** The load-more footer: an icon and a text for each mode, shown also while idle. */
 export function MyClassicFooter({ status }: { status: LoadStatus }) {
   return (
-    <div
-      data-testid="classic-footer"
-      style={{
-        height: FOOTER_HEIGHT,
-        display: 'flex',
-        alignItems: 'center',
-        justifyContent: 'center',
-        gap: 15,
-      }}
-    >
+    <div data-testid="classic-footer" className="refresh-indicator">
       {buildIcon(status)}
-      <span style={{ color: INDICATOR_GREY, fontSize: 14 }}>{TEXTS[status]}</span>
+      <span className="refresh-indicator__text">{TEXTS[status]}</span>
     </div>
   );
 }

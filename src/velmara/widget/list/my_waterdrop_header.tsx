@@ -3,6 +3,7 @@ import { isIOS } from '../../../common/utils/platform';
 import { MaterialIcon, type MaterialIconName } from '../../../common/widget/icons/material_icons';
 import { AnimationController } from './animation_controller';
 import type { RefreshStatus } from './refresh_controller';
+import './my_waterdrop_header.css';
 
 export const HEADER_HEIGHT = 60;
 /** How long "刷新成功" or "刷新失败" stays before the header hides. */
@@ -78,16 +79,16 @@ export function RefreshSpinner() {
     <IonSpinner
       data-testid="refresh-spinner"
       name={isIOS() ? 'lines' : 'circular'}
-      style={{ width: 25, height: 25, color: INDICATOR_GREY }}
+      className="refresh-indicator__spinner"
     />
   );
 }
 
 function EndView({ icon, text }: { icon: MaterialIconName; text: string }) {
   return (
-    <div style={{ display: 'flex', alignItems: 'center', gap: 15 }}>
+    <div className="refresh-indicator">
       <MaterialIcon name={icon} color={INDICATOR_GREY} />
-      <span style={{ color: INDICATOR_GREY, fontSize: 14 }}>{text}</span>
+      <span className="refresh-indicator__text">{text}</span>
     </div>
   );
 }
@@ -102,57 +103,29 @@ export interface MyWaterDropHeaderProps {
 
 /** The pull-down header: the grey drop while pulling, a spinner while reloading, then the outcome. */
 export function MyWaterDropHeader({ status, drop, opacity }: MyWaterDropHeaderProps) {
-  const area = {
-    height: HEADER_HEIGHT,
-    display: 'flex',
-    alignItems: 'center',
-    justifyContent: 'center',
-  } as const;
   switch (status) {
     case 'refreshing':
       return (
-        <div style={area}>
+        <div className="refresh-indicator">
           <RefreshSpinner />
         </div>
       );
     case 'completed':
-      return (
-        <div style={area}>
-          <EndView icon="done" text="刷新成功" />
-        </div>
-      );
+      return <EndView icon="done" text="刷新成功" />;
     case 'failed':
-      return (
-        <div style={area}>
-          <EndView icon="clear" text="刷新失败" />
-        </div>
-      );
+      return <EndView icon="clear" text="刷新失败" />;
     case 'idle':
     case 'canRefresh':
       return (
-        <div data-testid="water-drop" style={{ position: 'relative', height: HEADER_HEIGHT, opacity }}>
-          <svg
-            width="100%"
-            height={HEADER_HEIGHT}
-            overflow="visible"
-            style={{ position: 'absolute', inset: 0 }}
-          >
+        <div data-testid="water-drop" className="water-drop" style={{ opacity }}>
+          <svg className="water-drop__shape" width="100%" height={HEADER_HEIGHT} overflow="visible">
             {/* Drawn about the horizontal centre, so the drop needs no measured width. */}
             <svg x="50%" overflow="visible">
               <circle cx={0} cy={20} r={12} fill={DROP_COLOR} />
               <path data-testid="water-drop-path" d={dropPath(0, drop)} fill={DROP_COLOR} />
             </svg>
           </svg>
-          <div
-            style={{
-              position: 'absolute',
-              top: 12,
-              left: 0,
-              right: 0,
-              display: 'flex',
-              justifyContent: 'center',
-            }}
-          >
+          <div className="water-drop__icon">
             <MaterialIcon name="autorenew" size={15} color="#FFFFFF" />
           </div>
         </div>

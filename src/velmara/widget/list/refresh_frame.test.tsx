@@ -169,6 +169,17 @@ describe('RefreshFrame', () => {
     expect(onLoading).toHaveBeenCalledOnce();
   });
 
+  it('a pull up short of the trigger shows the footer as it was when the pull began, not when the button went down', () => {
+    const { controller } = setup();
+    act(() => controller.loadNoData());
+    act(() => void fireEvent.mouseDown(scroller(), { button: 0, clientY: 300 }));
+    // The list starts again from its first page while the button is held.
+    act(() => controller.resetNoData());
+    act(() => void fireEvent.mouseMove(window, { clientY: 290 }));
+    expect(screen.getByText('上拉加载')).toBeTruthy();
+    act(() => void fireEvent.mouseUp(window));
+  });
+
   it('shows "加载失败" after a failed load and lets the next pull load again', () => {
     const { controller, onLoading } = setup();
     act(() => pull(300, 200));

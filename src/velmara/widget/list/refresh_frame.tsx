@@ -1,13 +1,5 @@
-import {
-  createContext,
-  useCallback,
-  useContext,
-  useEffect,
-  useLayoutEffect,
-  useRef,
-  useState,
-  type ReactNode,
-} from 'react';
+import { createContext, useCallback, useContext, useEffect, useRef, useState, type ReactNode } from 'react';
+import { useLatest } from '../../../common/utils/use_latest';
 import { useNotifierWatch } from '../../../common/utils/use_notifier';
 import { useShownInTabs } from '../../../common/widget/built_when_shown';
 import { FOOTER_COMPLETE_DURATION, MyClassicFooter } from './my_classic_footer';
@@ -19,13 +11,13 @@ import {
 } from './my_waterdrop_header';
 import { ListLoadContext } from './list_load_failure';
 import type { LoadStatus, RefreshController } from './refresh_controller';
+import { usePullGesture } from './use_pull_gesture';
+import './refresh_frame.css';
 
 /** The visible pull that arms a reload. */
 const REFRESH_TRIGGER = 80;
 /** The visible pull past the list's end that arms a load, and the distance from the end that starts one. */
 const LOAD_TRIGGER = 15;
-/** The content moves this part of the finger's way while pulled past an end. */
-const FRICTION = 0.6;
 const SPRING_BACK_MS = 250;
 
 export interface RefreshFrameProps {
@@ -50,23 +42,6 @@ export function useRefreshScroller(): () => HTMLDivElement | null {
 }
 
 /**
- * A mouse let go at the end of a pull also clicks what it ends on (a finger's drag makes no tap):
- * that click must not open the card under it.
- */
-function swallowNextClick(element: HTMLElement): void {
-  const swallow = (event: Event) => event.stopPropagation();
-  element.addEventListener('click', swallow, { capture: true, once: true });
-  // The click comes with the release it follows, or not at all.
-  setTimeout(() => element.removeEventListener('click', swallow, { capture: true }), 0);
-}
-
-interface Drag {
-  startY: number;
-  direction: 'down' | 'up' | undefined;
-  footerAtStart: LoadStatus;
-}
-
-/**
  * The list frame every refreshable list sits in: pull down past the top to reload, pull up past
  * the end (or scroll to it) to load the next page. Driven by touch, and by the mouse for desktop
  * browsers; the list fills the frame's height and scrolls inside it.
@@ -84,16 +59,11 @@ export function RefreshFrame({
   useNotifierWatch(drop.dismissController);
   const scroller = useRef<HTMLDivElement>(null);
   const [getScroller] = useState(() => () => scroller.current);
-  const [pull, setPull] = useState(0);
-  const [dragging, setDragging] = useState(false);
   const [releasing, setReleasing] = useState(false);
-  const drag = useRef<Drag | undefined>(undefined);
   const loadBlockedUntil = useRef(0);
+  const footerBeforePull = useRef<LoadStatus>('idle');
   const mounted = useRef(false);
-  const latest = useRef({ onRefresh, onLoading });
-  useLayoutEffect(() => {
-    latest.current = { onRefresh, onLoading };
-  });
+  const latestRef = useLatest({ onRefresh, onLoading });
 
   const header = controller.headerStatus;
   const footer = controller.footerStatus;
@@ -101,9 +71,9 @@ export function RefreshFrame({
   /** A reload the list asked for: the reload starts at once while the drop shrinks. */
   const refreshOnRequest = useCallback(() => {
     controller.setHeader('refreshing');
-    latest.current.onRefresh();
+    latestRef.current.onRefresh();
     void drop.readyToRefresh();
-  }, [controller, drop]);
+  }, [controller, drop, latestRef]);
 
   /** A pull released past the trigger: the reload starts once the drop has shrunk. */
   const refreshOnRelease = useCallback(() => {
@@ -113,14 +83,14 @@ export function RefreshFrame({
       if (!mounted.current) return;
       controller.setHeader('refreshing');
       setReleasing(false);
-      latest.current.onRefresh();
+      latestRef.current.onRefresh();
     });
-  }, [controller, drop]);
+  }, [controller, drop, latestRef]);
 
   const startLoading = useCallback(() => {
     controller.setFooter('loading');
-    latest.current.onLoading?.();
-  }, [controller]);
+    latestRef.current.onLoading?.();
+  }, [controller, latestRef]);
 
   // A reload the list asked for (also the first one) starts once the frame shows.
   useEffect(() => {
@@ -174,110 +144,35 @@ export function RefreshFrame({
     if (element.scrollTop + element.clientHeight >= element.scrollHeight - LOAD_TRIGGER) startLoading();
   };
 
-  // Touch listeners are registered by hand: a pull must be able to keep the page from scrolling.
-  useEffect(() => {
-    const element = scroller.current;
-    if (!element) return;
-
-    const begin = (y: number) => {
-      drag.current = { startY: y, direction: undefined, footerAtStart: controller.footerStatus };
-    };
-
-    const move = (y: number, event: Event) => {
-      const current = drag.current;
-      if (!current) return;
-      const dy = y - current.startY;
-      const atTop = element.scrollTop <= 0;
-      const atEnd = element.scrollTop + element.clientHeight >= element.scrollHeight - 1;
-      const headerFree = controller.headerStatus === 'idle' || controller.headerStatus === 'canRefresh';
-      if (current.direction === undefined) {
-        if (dy > 0 && atTop && headerFree) current.direction = 'down';
-        else if (dy < 0 && atEnd && canLoad()) current.direction = 'up';
-        else if (dy !== 0) {
-          drag.current = undefined;
-          return;
-        }
-      }
-      if (current.direction === 'down') {
-        const distance = Math.max(dy, 0) * FRICTION;
-        setDragging(true);
-        setPull(distance);
+  const { pull, dragging } = usePullGesture(
+    scroller,
+    {
+      tryStart: () => controller.headerStatus === 'idle' || controller.headerStatus === 'canRefresh',
+      onMove: (distance) => {
         drop.onOffsetChange(distance);
         controller.setHeader(distance >= REFRESH_TRIGGER ? 'canRefresh' : 'idle');
-        if (event.cancelable) event.preventDefault();
-      } else if (current.direction === 'up') {
-        const distance = Math.min(dy, 0) * FRICTION;
-        setDragging(true);
-        setPull(distance);
-        controller.setFooter(-distance >= LOAD_TRIGGER ? 'canLoading' : current.footerAtStart);
-        if (event.cancelable) event.preventDefault();
-      }
-    };
-
-    const end = () => {
-      const current = drag.current;
-      drag.current = undefined;
-      // A tap or a scroll dragged nothing: a state set to what it holds still queues an update, which
-      // a list that draws nothing new never takes, and each tap on its rows would add one for good.
-      if (current?.direction === undefined) return;
-      setDragging(false);
-      if (current.direction === 'down') {
+      },
+      onRelease: () => {
         if (controller.headerStatus === 'canRefresh') refreshOnRelease();
         else drop.onOffsetChange(0);
-      } else {
-        if (controller.footerStatus === 'canLoading') startLoading();
-      }
-    };
-
-    const onTouchStart = (event: TouchEvent) => begin(event.touches[0]!.clientY);
-    const onTouchMove = (event: TouchEvent) => move(event.touches[0]!.clientY, event);
-    const onMouseMove = (event: MouseEvent) => move(event.clientY, event);
-    const onMouseUp = () => {
-      window.removeEventListener('mousemove', onMouseMove);
-      window.removeEventListener('mouseup', onMouseUp);
-      const pulled = drag.current?.direction !== undefined;
-      end();
-      if (pulled) swallowNextClick(element);
-    };
-    const onMouseDown = (event: MouseEvent) => {
-      if (event.button !== 0) return;
-      begin(event.clientY);
-      window.addEventListener('mousemove', onMouseMove);
-      window.addEventListener('mouseup', onMouseUp);
-    };
-
-    // A finger's move that may cancel the scrolling makes the browser wait for this page before it
-    // scrolls; a list resting away from its ends only scrolls, so only at an end is the move held.
-    let holdsMoves = false;
-    const followEnds = () => {
-      const atAnEnd =
-        element.scrollTop <= 0 ||
-        (enablePullUp && element.scrollTop + element.clientHeight >= element.scrollHeight - 1);
-      if (atAnEnd === holdsMoves) return;
-      holdsMoves = atAnEnd;
-      if (atAnEnd) element.addEventListener('touchmove', onTouchMove, { passive: false });
-      else element.removeEventListener('touchmove', onTouchMove);
-    };
-    followEnds();
-
-    element.addEventListener('touchstart', onTouchStart, { passive: true });
-    // Ahead of a windowed list's own handler, which changes the rows: the position reads no new layout.
-    element.addEventListener('scroll', followEnds, { passive: true, capture: true });
-    element.addEventListener('touchend', end);
-    element.addEventListener('touchcancel', end);
-    element.addEventListener('mousedown', onMouseDown);
-    return () => {
-      element.removeEventListener('touchstart', onTouchStart);
-      element.removeEventListener('touchmove', onTouchMove);
-      element.removeEventListener('scroll', followEnds, { capture: true });
-      element.removeEventListener('touchend', end);
-      element.removeEventListener('touchcancel', end);
-      element.removeEventListener('mousedown', onMouseDown);
-      onMouseUp();
-    };
-    // canLoad reads the latest props through the controller and the enablePullUp it closes over.
-    // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, [controller, drop, refreshOnRelease, startLoading, enablePullUp]);
+      },
+    },
+    enablePullUp
+      ? {
+          tryStart: () => {
+            if (!canLoad()) return false;
+            footerBeforePull.current = controller.footerStatus;
+            return true;
+          },
+          // Short of the trigger, the footer says what it said before the pull.
+          onMove: (distance) =>
+            controller.setFooter(distance >= LOAD_TRIGGER ? 'canLoading' : footerBeforePull.current),
+          onRelease: () => {
+            if (controller.footerStatus === 'canLoading') startLoading();
+          },
+        }
+      : undefined,
+  );
 
   const held = releasing || header === 'refreshing' || header === 'completed' || header === 'failed';
   const offset = dragging ? pull : held ? HEADER_HEIGHT : 0;
@@ -286,18 +181,12 @@ export function RefreshFrame({
   const headerTop = Math.min(Math.max(offset, 0) - HEADER_HEIGHT, 0);
 
   return (
-    <div data-testid="refresh-frame" style={{ position: 'relative', height: '100%', overflow: 'hidden' }}>
+    <div data-testid="refresh-frame" className="refresh-frame">
       <div
         data-testid="refresh-header"
         data-status={header}
-        style={{
-          position: 'absolute',
-          left: 0,
-          right: 0,
-          top: 0,
-          transform: `translateY(${headerTop}px)`,
-          transition,
-        }}
+        className="refresh-frame__header"
+        style={{ transform: `translateY(${headerTop}px)`, transition }}
       >
         <MyWaterDropHeader
           status={header}
@@ -309,14 +198,8 @@ export function RefreshFrame({
         ref={scroller}
         data-testid="refresh-scroller"
         onScroll={onScroll}
-        style={{
-          height: '100%',
-          overflowY: 'auto',
-          overscrollBehaviorY: 'contain',
-          WebkitOverflowScrolling: 'touch',
-          transform: `translateY(${offset}px)`,
-          transition,
-        }}
+        className="refresh-frame__scroller"
+        style={{ transform: `translateY(${offset}px)`, transition }}
       >
         <ListLoadContext.Provider value={controller}>
           <RefreshScrollerContext.Provider value={getScroller}>{children}</RefreshScrollerContext.Provider>
