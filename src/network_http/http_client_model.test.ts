@@ -2,7 +2,7 @@ import { createServer, type IncomingMessage, type Server } from 'node:http';
 import type { AddressInfo } from 'node:net';
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
 import { JsonDouble } from '../common/utils/json';
-import { HttpClientModel } from './http_client_model';
+import { HttpClientModel, type HttpLibraryClient } from './http_client_model';
 import { targetSize } from './image_compressor';
 
 let server: Server;
@@ -79,6 +79,28 @@ describe('HttpClientModel replies', () => {
     const last = received.at(-1)!;
     expect(last.type).toContain('application/json');
     expect(Buffer.from(last.body, 'latin1').toString('utf8')).toBe('{"name":"张三","n":2.0}');
+  });
+});
+
+describe('HttpClientModel sending', () => {
+  it('hands a request to the library before the call returns once the library has come', async () => {
+    const calls: string[] = [];
+    const library = {
+      request: async (config: { url?: string }) => {
+        calls.push(config.url ?? '');
+        return { status: 200, headers: { 'content-type': 'text/plain' }, data: 'ok' };
+      },
+    } as unknown as HttpLibraryClient;
+    const model = new HttpClientModel(origin, undefined, {
+      compress: jpegStub,
+      now: fixedNow,
+      connect: async () => library,
+    });
+    expect(await model.post('/first')).toBe('ok');
+    const second = model.post('/second');
+    // Nothing else that queued meanwhile (React drawing a page) runs before this request goes out.
+    expect(calls).toEqual(['/first', '/second']);
+    expect(await second).toBe('ok');
   });
 });
 

@@ -48,6 +48,8 @@ export interface TransportDependencies {
  */
 export class HttpClientModel {
   private client: Promise<HttpLibraryClient> | undefined;
+  /** The client once it has come: a request then reaches the library in the task that sent it. */
+  private loadedClient: HttpLibraryClient | undefined;
   private readonly sharedHeaders: Record<string, string> = {};
 
   constructor(
@@ -144,10 +146,13 @@ export class HttpClientModel {
 
   private httpClient(): Promise<HttpLibraryClient> {
     const connect = this.dependencies.connect ?? createClient;
-    this.client ??= connect(this.baseUrl).catch((error: unknown) => {
-      this.client = undefined;
-      throw error;
-    });
+    this.client ??= connect(this.baseUrl).then(
+      (client) => (this.loadedClient = client),
+      (error: unknown) => {
+        this.client = undefined;
+        throw error;
+      },
+    );
     return this.client;
   }
 
@@ -157,7 +162,7 @@ export class HttpClientModel {
       ...this.sharedHeaders,
       ...(config.data instanceof FormData ? { 'Content-Type': undefined } : {}),
     };
-    const client = await this.httpClient();
+    const client = this.loadedClient ?? (await this.httpClient());
     // The server's time starts once the request can go out.
     const controller = new AbortController();
     let timer = setTimeout(() => controller.abort('connect timeout'), this.timeouts.connectMs);

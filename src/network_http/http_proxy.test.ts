@@ -63,6 +63,26 @@ describe('signed requests', () => {
     expect(body.sign).toMatch(/^[0-9A-F]{32}$/);
   });
 
+  it('signs from memory once the session knows its token: the request leaves before the call returns', async () => {
+    const secure = new MemoryStore();
+    secure.values.set(cacheUserAccessToken, 'tok');
+    const reads = vi.spyOn(secure, 'get');
+    CacheUtils.useBackendsForTests(() => ({ plain: new MemoryStore(), secure }));
+    await CacheUtils.instance.init();
+    const { sent } = scriptedTransport({ success: true });
+    await HttpProxy.obtain().post('/first', {});
+    expect(sent[0]!.body).toMatchObject({ accessToken: 'tok' });
+    const second = HttpProxy.obtain().post('/second', { a: 1 });
+    expect(sent.map(({ path }) => path)).toEqual(['/first', '/second']);
+    expect(sent[1]!.body).toMatchObject({
+      a: 1,
+      accessToken: 'tok',
+      sign: getMd5String(`1767225600123${KEY}`),
+    });
+    expect(reads).toHaveBeenCalledTimes(1);
+    await second;
+  });
+
   it('keeps the place of a caller key that has a common name', async () => {
     const { sent } = scriptedTransport({ success: true });
     await HttpProxy.obtain().post('/x', { sign: 'old', a: 1 });

@@ -46,13 +46,16 @@ export class HttpProxy implements AbHttp {
   }
 
   async post(path: string, params?: Record<string, unknown>, isCheckSign = true): Promise<HttpReply> {
-    const body = isCheckSign ? await HttpProxy.fetchCommonParameter(params) : params;
+    const signed = isCheckSign ? HttpProxy.fetchCommonParameter(params) : params;
+    // Signed from memory, the request goes out before this call returns: an await would let it queue.
+    const body = signed instanceof Promise ? await signed : signed;
     debugPrint(path);
     return this.handleUnusual(HttpProxy.transport().post(path, body));
   }
 
   async get(path: string, params?: Record<string, unknown>): Promise<HttpReply> {
-    const query = await HttpProxy.fetchCommonParameter(params);
+    const signed = HttpProxy.fetchCommonParameter(params);
+    const query = signed instanceof Promise ? await signed : signed;
     debugPrint(path);
     debugPrintBuilt(() =>
       String(Object.entries(redactSecrets(query) as object).map(([k, v]) => `${k}: ${String(v)}`)),
@@ -75,11 +78,25 @@ export class HttpProxy implements AbHttp {
    * Adds the common parameters after the caller's keys, in the order the server expects; a caller's key
    * of the same name keeps its place and takes the new value. The caller's map is changed in place.
    */
-  static async fetchCommonParameter(params?: Record<string, unknown>): Promise<Record<string, unknown>> {
+  static fetchCommonParameter(
+    params?: Record<string, unknown>,
+  ): Record<string, unknown> | Promise<Record<string, unknown>> {
     const map = params ?? {};
     const cache = CacheUtils.instance;
-    const accessToken = await cache.getString(cacheUserAccessToken);
-    const userId = await cache.getInt(cacheUserId);
+    const accessToken = cache.readNow<string>(cacheUserAccessToken);
+    const userId = cache.readNow<number>(cacheUserId);
+    // Once the session has read or written them, they come from memory without waiting for a turn.
+    if (accessToken && userId) return HttpProxy.completed(map, accessToken.value, userId.value);
+    return Promise.all([cache.getString(cacheUserAccessToken), cache.getInt(cacheUserId)]).then(
+      ([storedToken, storedUserId]) => HttpProxy.completed(map, storedToken, storedUserId),
+    );
+  }
+
+  private static completed(
+    map: Record<string, unknown>,
+    accessToken: string | undefined,
+    userId: number | undefined,
+  ): Record<string, unknown> {
     if (userId !== undefined) map.userId = userId;
     if (accessToken !== undefined) map.accessToken = accessToken;
     map.mobileVersion = HttpProxy.version;

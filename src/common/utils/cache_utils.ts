@@ -105,6 +105,15 @@ export class CacheUtils {
       this.write(key, undefined);
   }
 
+  /**
+   * What a read of `key` would give, when memory already holds it; none when only the platform store
+   * can tell. A request signed with the session's token then goes out in the task that asked for it,
+   * instead of after whatever else has queued for the next turn (React drawing the new page).
+   */
+  readNow<T extends Stored>(key: string): { value: T | undefined } | undefined {
+    return this.mirror.has(key) ? { value: this.mirror.get(key) as T | undefined } : undefined;
+  }
+
   /** Resolves when every write started so far has reached the platform store. */
   flush(): Promise<void> {
     return this.pendingWrites.then(() => undefined);
