@@ -6,6 +6,7 @@ import { E2E_PLATFORM_ORIGIN } from './support/e2e_ports';
 import { PlatformControl } from './support/platform_control';
 import { pressBackKey, recordOverlays, signInAsDemoUser, topPage } from './support/shell';
 import { doubleTapAcrossChange, nextGesture } from './support/taps';
+import { expectFullFieldTakesNoMore } from './support/text_fields';
 
 const control = new PlatformControl();
 
@@ -503,15 +504,7 @@ test('a full reason takes no more characters: one typed inside it changes nothin
   await field.fill(full);
   await expect(reasonPage.getByTestId('reject-reason-counter')).toHaveText('500/500');
 
-  await field.press('End');
-  await field.pressSequentially('多');
-  await expect(field).toHaveValue(full);
-
-  await field.press('Control+Home');
-  await field.press('ArrowRight');
-  await field.pressSequentially('多');
-  await expect(field).toHaveValue(full);
-  expect(await field.evaluate((area: HTMLTextAreaElement) => area.selectionStart)).toBe(1);
+  await expectFullFieldTakesNoMore(field, full);
   await expect(reasonPage.getByTestId('reject-reason-counter')).toHaveText('500/500');
 });
 

@@ -3,6 +3,7 @@ import { expect, test } from './support/app';
 import { PlatformControl } from './support/platform_control';
 import { footerShows, pullDown, pullUpUntil } from './support/lists';
 import { homeTab, signInAsDemoUser, toast, topPage } from './support/shell';
+import { expectFullFieldTakesNoMore } from './support/text_fields';
 
 const platform = new PlatformControl();
 const LIST = '/app/cancelTask/list';
@@ -168,15 +169,7 @@ test.describe('a new task', () => {
     await field.fill(full);
     await expect(page.getByRole('dialog').getByTestId('reject-reason-counter')).toHaveText('200/200');
 
-    await field.press('End');
-    await field.pressSequentially('多');
-    await expect(field).toHaveValue(full);
-
-    await field.press('Control+Home');
-    await field.press('ArrowRight');
-    await field.pressSequentially('多');
-    await expect(field).toHaveValue(full);
-    expect(await field.evaluate((area: HTMLTextAreaElement) => area.selectionStart)).toBe(1);
+    await expectFullFieldTakesNoMore(field, full);
     await expect(page.getByRole('dialog').getByTestId('reject-reason-counter')).toHaveText('200/200');
   });
 
