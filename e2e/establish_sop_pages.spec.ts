@@ -24,6 +24,14 @@ async function openTaskOn(page: Page, tab: Tab, taskName: string): Promise<Locat
   return topPage(page);
 }
 
+/** Opens the claimed application under 进行中 and its "驳回" page, whose reason field it gives. */
+async function openRejectionReason(page: Page) {
+  const newTask = await openTaskOn(page, '进行中', TASKS.claimedApplication);
+  await newTask.getByRole('button', { name: '驳回', exact: true }).click();
+  const reasonPage = topPage(page);
+  return { newTask, reasonPage, field: reasonPage.getByLabel('驳回原因') };
+}
+
 /** The cards of the tab on show. */
 const shownCards = (page: Page, taskName?: string) => cards(shownList(page), taskName);
 
@@ -452,10 +460,7 @@ test('3009: the items to confirm, the rejected form saved, then "完成" closes 
 test('the reason of a rejection: refused empty, capped at 500 characters, sent only once confirmed', async ({
   page,
 }) => {
-  const newTask = await openTaskOn(page, '进行中', TASKS.claimedApplication);
-  await newTask.getByRole('button', { name: '驳回', exact: true }).click();
-  const reasonPage = topPage(page);
-  const field = reasonPage.getByLabel('驳回原因');
+  const { newTask, reasonPage, field } = await openRejectionReason(page);
   await expect(field).toHaveAttribute('placeholder', '请输入驳回原因…');
   await expect(reasonPage.getByTestId('reject-reason-counter')).toHaveText('0/500');
   await reasonPage.getByRole('button', { name: '确定', exact: true }).click();
@@ -496,10 +501,7 @@ test('the reason of a rejection: refused empty, capped at 500 characters, sent o
 test('a full reason takes no more characters: one typed inside it changes nothing and the caret stays', async ({
   page,
 }) => {
-  const newTask = await openTaskOn(page, '进行中', TASKS.claimedApplication);
-  await newTask.getByRole('button', { name: '驳回', exact: true }).click();
-  const reasonPage = topPage(page);
-  const field = reasonPage.getByLabel('驳回原因');
+  const { reasonPage, field } = await openRejectionReason(page);
   const full = `${'缺'.repeat(498)}章。`;
   await field.fill(full);
   await expect(reasonPage.getByTestId('reject-reason-counter')).toHaveText('500/500');

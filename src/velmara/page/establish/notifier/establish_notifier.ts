@@ -1,5 +1,6 @@
 import { ChangeNotifier } from '../../../../common/utils/change_notifier';
 import { LatestRequestByKey } from '../../../../common/utils/latest_request';
+import { arrivedThrough } from '../../../../common/utils/page_load';
 import { EasyLoading } from '../../../../common/widget/easyloading/easy_loading';
 import { DataRepo } from '../../../repository/data_repo';
 import type { TaskResultInfo } from '../../../repository/entity/task_entity';
@@ -59,19 +60,22 @@ export class EstablishNotifier extends ChangeNotifier {
     }
   }
 
-  /** Searches one status by key word, whatever the list's filter. */
-  /** Resolves whether the results came. */
+  /** Searches one status by key word, whatever the list's filter; resolves whether the results came. */
   async requestSearch(taskStatus: number, keyWord: string): Promise<boolean> {
     const endSpinner = EasyLoading.show();
-    let came = false;
-    const reply = (list: TaskResultInfo[] | undefined) => {
-      endSpinner();
-      if (list === undefined) return;
-      came = true;
-      this.searchList = list;
-      this.notifyListeners();
-    };
-    await DataRepo.requestTaskList(taskStatus, reply, { keyWord });
+    const came = await arrivedThrough((arrived) =>
+      DataRepo.requestTaskList(
+        taskStatus,
+        (list) => {
+          endSpinner();
+          if (list === undefined) return;
+          arrived();
+          this.searchList = list;
+          this.notifyListeners();
+        },
+        { keyWord },
+      ),
+    );
     endSpinner();
     return came;
   }
