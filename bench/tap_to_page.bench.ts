@@ -1,7 +1,9 @@
 // The tap on a 设立 card to the task page's content on screen, against a bare Ionic page whose card
 // pushes a static page on IonNav with the same slide, side by side in one run, in headless Chromium
 // with the CPU slowed down four times. Each side is tapped once before it is timed, so that what a
-// first tap loads once is not counted.
+// first tap loads once is not counted. Each side has a browser of its own: two pages of one site
+// share a renderer process and its script heap, and the other side's taps and garbage would then
+// land in the frames being timed.
 import { chromium, type Browser, type Page } from 'playwright-core';
 import { chromiumPath, quietChromiumArgs } from '../scripts/chromium_path';
 import { appAgainstStandIn, signedInPage } from './bench_app';
@@ -65,9 +67,13 @@ async function timedTap(side: Side): Promise<number> {
 buildBareIonic();
 const app = await appAgainstStandIn('tap');
 const bare = await serveFolder(BARE_OUT);
-const browser = await chromium.launch({ executablePath: chromiumPath(), args: quietChromiumArgs });
+const launch = () => chromium.launch({ executablePath: chromiumPath(), args: quietChromiumArgs });
+const browsers = [await launch(), await launch()] as const;
 try {
-  const sides = { app: await appSide(browser, app.origin), bare: await bareSide(browser, bare.origin) };
+  const sides = {
+    app: await appSide(browsers[0], app.origin),
+    bare: await bareSide(browsers[1], bare.origin),
+  };
   for (const side of Object.values(sides)) await timedTap(side);
   const appTimes: number[] = [];
   const bareTimes: number[] = [];
@@ -86,7 +92,7 @@ try {
       `middle half ${spread[0]!.toFixed(2)}–${spread.at(-1)!.toFixed(2)}×`,
   );
 } finally {
-  await browser.close();
+  for (const browser of browsers) await browser.close();
   bare.server.close();
   await app.stop();
 }

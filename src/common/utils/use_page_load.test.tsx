@@ -27,4 +27,18 @@ describe('usePageLoad', () => {
     expect(screen.getByText('页面')).toBeTruthy();
     expect(load).toHaveBeenCalledTimes(2);
   });
+
+  it('asks in the task after its mount, and not at all when the page goes before that', async () => {
+    const nextTask = () => act(() => new Promise<void>((resolve) => setTimeout(resolve, 0)));
+    const shown = vi.fn(() => Promise.resolve(true));
+    render(<Page load={shown} />);
+    expect(shown).not.toHaveBeenCalled();
+    await nextTask();
+    expect(shown).toHaveBeenCalledOnce();
+
+    const left = vi.fn(() => Promise.resolve(true));
+    render(<Page load={left} />).unmount();
+    await nextTask();
+    expect(left).not.toHaveBeenCalled();
+  });
 });

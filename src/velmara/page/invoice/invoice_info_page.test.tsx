@@ -27,6 +27,9 @@ function scriptedDetails() {
 
 const overlay = () => EasyLoading.instance.entry;
 
+/** A page asks for its content in the task after the one that mounted it (or changed what it shows). */
+const pageHasAsked = () => act(() => new Promise<void>((resolve) => setTimeout(resolve, 0)));
+
 async function show(applyId: number | null) {
   const { holders, signedIn } = await holdersWithSignedIn();
   const view = render(
@@ -34,6 +37,7 @@ async function show(applyId: number | null) {
       <InvoiceInfoPage applyId={applyId} />
     </AppHoldersProvider>,
   );
+  await pageHasAsked();
   return { holders, signedIn, view };
 }
 
@@ -65,6 +69,7 @@ describe('the invoice detail page', () => {
 
     // A sent parcel makes a new upload state: the application is asked for again.
     act(() => signedIn.invoiceUploadManagerNotifier.uploadSuccess());
+    await pageHasAsked();
     expect(details.spy).toHaveBeenCalledTimes(2);
     expect(screen.queryByTestId('invoice-detail')).toBeNull();
     await act(async () => details.next().resolve(detail(1009)));
