@@ -105,6 +105,8 @@ test.describe('signing in', () => {
     await signInWith(page, DEMO_PHONE, DEMO_PASSWORD);
     await expect(toast(page, '手机号错误')).toBeVisible();
     await page.clock.runFor(2000);
+    // The spinner is drawn when its fade-in starts.
+    await page.clock.runFor(30);
     await expect(page.getByTestId('loading-indicator')).toBeVisible();
     await page.clock.resume();
     // The stand-in holds the reply for five seconds of its own.

@@ -7,6 +7,7 @@ const overlays = () => screen.queryAllByTestId('easy-loading');
 const overlay = () => screen.getByTestId('easy-loading');
 const statusText = () => screen.queryByTestId('easy-loading-status')?.textContent;
 const ringValue = () => Number(screen.getByTestId('loading-progress').dataset.value);
+const box = () => screen.queryByTestId('easy-loading-box');
 
 beforeEach(() => {
   vi.useFakeTimers();
@@ -27,17 +28,28 @@ describe('EasyLoading', () => {
     expect(EasyLoading.instance).toBe(EasyLoading.instance);
   });
 
-  it('fades a first overlay in 30 ms after it appears, a replacement shows at once', () => {
+  it('fades a first toast in over 300 ms from 30 ms after it appears, a replacement shows at once', () => {
+    run(() => EasyLoading.showToast('保存成功'));
+    expect(box()!.style.animation).toBe('easy-loading-fade-in 300ms linear 30ms backwards');
+
+    run(() => EasyLoading.showToast('认领成功'));
+    expect(overlays()).toHaveLength(1);
+    expect(box()!.style.animation).toBe('none');
+    expect(statusText()).toBe('认领成功');
+  });
+
+  it("draws a first spinner when its fade starts 30 ms after it appears, a replacement's at once", () => {
     run(() => EasyLoading.show());
-    expect(overlay().style.opacity).toBe('0');
-    run(() => vi.advanceTimersByTime(30));
-    expect(overlay().style.opacity).toBe('1');
-    expect(overlay().style.transition).toContain('300ms');
+    expect(overlays()).toHaveLength(1);
+    run(() => vi.advanceTimersByTime(29));
+    expect(box()).toBeNull();
+    run(() => vi.advanceTimersByTime(1));
+    expect(box()!.style.animation).toBe('easy-loading-fade-in 300ms linear 0ms backwards');
+    expect(spinnerShows()).toBe(true);
 
     run(() => EasyLoading.show('加载中'));
-    expect(overlays()).toHaveLength(1);
-    expect(overlay().style.opacity).toBe('1');
-    expect(overlay().style.transition).toBe('none');
+    expect(box()!.style.animation).toBe('none');
+    expect(statusText()).toBe('加载中');
   });
 
   it('removes a toast after two seconds', () => {
@@ -160,6 +172,7 @@ describe('EasyLoading', () => {
     ['a spinner with a status', '上传中...', '10px'],
   ])('leaves a gap under %s only when a text follows', (_, status, gap) => {
     run(() => EasyLoading.show(status));
+    run(() => vi.advanceTimersByTime(30));
     const wrapper = screen.getByTestId('loading-indicator').parentElement!;
     expect(wrapper.style.paddingBottom).toBe(gap);
     expect(statusText()).toBe(status);

@@ -241,6 +241,7 @@ export function EasyLoadingHost({ children }: { children?: ReactNode }) {
               indicator={indicatorOf(entry.content)}
               status={entry.status}
               fadeIn={entry.fadeIn}
+              drawnWhenFadeStarts={entry.content.kind === 'indicator'}
             />
           )}
         </div>,
