@@ -248,11 +248,11 @@ test('a sent parcel shows its invoices, its tracking with the signed step, and i
   await sentCards(page).filter({ hasText: DELIVERED }).click();
   const detail = topPage(page);
   await expect(detail.getByRole('heading', { name: '寄件详情' })).toBeVisible();
+  const invoices = detail.getByTestId('parcel-invoices');
+  await expect(invoices).toContainText('开票方：北京青禾餐饮管理有限公司');
   expect((await control.lastRequest('/app/invoiceList/sendMailing'))?.json).toMatchObject({
     expressNo: DELIVERED,
   });
-  const invoices = detail.getByTestId('parcel-invoices');
-  await expect(invoices).toContainText('开票方：北京青禾餐饮管理有限公司');
   await expect(invoices).toContainText('¥1200.0');
   await expect(invoices).toContainText('普票');
   await expect(invoices).toContainText('收件人：孙丽');

@@ -2,6 +2,7 @@
 import { act, cleanup, fireEvent, render, screen } from '@testing-library/react';
 import { StrictMode } from 'react';
 import { afterEach, describe, expect, it, vi } from 'vitest';
+import { PageShownContext } from './page_shown';
 import { usePageLoad } from './use_page_load';
 
 afterEach(cleanup);
@@ -28,8 +29,9 @@ describe('usePageLoad', () => {
     expect(load).toHaveBeenCalledTimes(2);
   });
 
+  const nextTask = () => act(() => new Promise<void>((resolve) => setTimeout(resolve, 0)));
+
   it('asks in the task after its mount, and not at all when the page goes before that', async () => {
-    const nextTask = () => act(() => new Promise<void>((resolve) => setTimeout(resolve, 0)));
     const shown = vi.fn(() => Promise.resolve(true));
     render(<Page load={shown} />);
     expect(shown).not.toHaveBeenCalled();
@@ -40,5 +42,30 @@ describe('usePageLoad', () => {
     render(<Page load={left} />).unmount();
     await nextTask();
     expect(left).not.toHaveBeenCalled();
+  });
+
+  it('on a pushed page, asks once the page is on screen, and not at all when it goes before that', async () => {
+    const pushed = () => {
+      let onScreen!: () => void;
+      const shown = new Promise<void>((resolve) => (onScreen = resolve));
+      const load = vi.fn(() => Promise.resolve(true));
+      const view = render(
+        <PageShownContext.Provider value={() => shown}>
+          <Page load={load} />
+        </PageShownContext.Provider>,
+      );
+      return { load, view, onScreen };
+    };
+
+    const stays = pushed();
+    await nextTask();
+    expect(stays.load).not.toHaveBeenCalled();
+    await act(async () => stays.onScreen());
+    expect(stays.load).toHaveBeenCalledOnce();
+
+    const leaves = pushed();
+    leaves.view.unmount();
+    await act(async () => leaves.onScreen());
+    expect(leaves.load).not.toHaveBeenCalled();
   });
 });

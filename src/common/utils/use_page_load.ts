@@ -1,5 +1,6 @@
-import { useState, type DependencyList } from 'react';
+import { useContext, useState, type DependencyList } from 'react';
 import { PageLoad, type PageLoadTry } from './page_load';
+import { PageShownContext } from './page_shown';
 import { useLatest } from './use_latest';
 import { useNotifierSelector } from './use_notifier';
 import { useOncePerMount } from './use_once_per_mount';
@@ -12,19 +13,24 @@ export interface PageLoadState {
 }
 
 /**
- * Loads what a page shows once it has mounted (once, also under React's strict mode) and again whenever
- * one of `keys` changes; keeps a failure visible until `retry` loads it again with the latest `load`.
+ * Loads what a page shows once it is on screen (once, also under React's strict mode) and again
+ * whenever one of `keys` changes; keeps a failure visible until `retry` loads it again with the
+ * latest `load`.
  */
 export function usePageLoad(load: PageLoadTry, keys: DependencyList = []): PageLoadState {
   const [pageLoad] = useState(() => new PageLoad());
   const latestRef = useLatest(load);
+  const shown = useContext(PageShownContext);
   useOncePerMount(() => {
-    // The load goes out in the task after the one that mounted the page: the tap that pushed it
-    // reaches the page's first frame without the request's own work (signing, sending, the spinner),
-    // which costs more than the one task it waits.
-    const start = setTimeout(() => void pageLoad.run((signal) => latestRef.current(signal)), 0);
+    // The load waits for the page's first frame on screen: the tap that opened the page sees it
+    // come in without the request's own work (signing, sending, the spinner) in front of that frame,
+    // which costs more than the frame or two the request waits against its round trip.
+    let live = true;
+    void shown().then(() => {
+      if (live) void pageLoad.run((signal) => latestRef.current(signal));
+    });
     return () => {
-      clearTimeout(start);
+      live = false;
       pageLoad.cancel();
     };
   }, [pageLoad, ...keys]);

@@ -1,6 +1,8 @@
 // @vitest-environment jsdom
-import { createElement } from 'react';
-import { describe, expect, it } from 'vitest';
+import { act, cleanup, render } from '@testing-library/react';
+import { createElement, type ReactElement } from 'react';
+import { afterEach, describe, expect, it, vi } from 'vitest';
+import { usePageLoad } from '../../common/utils/use_page_load';
 import { NavigatorState } from './navigator_state';
 import type { PageRoute } from './own_route_context';
 
@@ -10,6 +12,8 @@ import type { PageRoute } from './own_route_context';
  */
 class ScriptedNav extends EventTarget {
   length = 1;
+  /** The pages pushed, as the nav would mount them. */
+  readonly pages: (() => ReactElement)[] = [];
 
   private settle(change: () => void): Promise<boolean> {
     return new Promise((resolve) =>
@@ -21,7 +25,10 @@ class ScriptedNav extends EventTarget {
     );
   }
 
-  push = () => this.settle(() => (this.length += 1));
+  push = (page: () => ReactElement) => {
+    this.pages.push(page);
+    return this.settle(() => (this.length += 1));
+  };
   pop = () => this.settle(() => (this.length -= 1));
   popTo = (index: number) => this.settle(() => (this.length = index + 1));
   removeIndex = (_index: number, count: number) => this.settle(() => (this.length -= count));
@@ -41,6 +48,8 @@ function attached() {
   navigator.attach(nav as unknown as HTMLIonNavElement, route('/'));
   return { nav, navigator, left };
 }
+
+afterEach(cleanup);
 
 describe('NavigatorState', () => {
   it('a page opened in the same moment as another closes stays on the stack and gets its result', async () => {
@@ -157,5 +166,20 @@ describe('NavigatorState', () => {
       expect(late).toEqual(heard);
       expect(navigator.routeNames).toEqual(['/']);
     });
+  });
+
+  it('a pushed page asks for its content once its push has brought it on screen, not as it mounts', async () => {
+    const { nav, navigator } = attached();
+    const load = vi.fn(() => Promise.resolve(true));
+    function Page() {
+      usePageLoad(load);
+      return null;
+    }
+    void navigator.push({ name: '/task', page: createElement(Page), transition: 'noAnim' });
+    render(nav.pages[0]!());
+    await act(() => new Promise((resolve) => setTimeout(resolve, 0)));
+    expect(load).not.toHaveBeenCalled();
+    await act(settled);
+    expect(load).toHaveBeenCalledOnce();
   });
 });

@@ -1,6 +1,8 @@
 import { createElement, type ReactElement } from 'react';
+import { PageShownContext } from '../../common/utils/page_shown';
 import { OwnRouteContext, type PageRoute } from './own_route_context';
 import { transitionOptions } from './page_route_anim';
+import { shownTransition } from './shown_transition';
 
 /** Hears a result that the page gave after it had left the stack. */
 export type LateResult<T> = (result: T) => void;
@@ -25,9 +27,13 @@ function forgetChildRenders(nav: HTMLIonNavElement): void {
   if (record) record.length = 0;
 }
 
-/** The route's page, told which route it stands on. */
-function pageOf(route: PageRoute): ReactElement {
-  return createElement(OwnRouteContext.Provider, { value: route }, route.page);
+/** The route's page, told which route it stands on and when it is on screen. */
+function pageOf(route: PageRoute, shown: () => Promise<void>): ReactElement {
+  return createElement(
+    OwnRouteContext.Provider,
+    { value: route },
+    createElement(PageShownContext.Provider, { value: shown }, route.page),
+  );
 }
 
 /**
@@ -81,12 +87,7 @@ export class NavigatorState {
       record.late = late as LateResult<never> | undefined;
       this.opened.set(route, record);
       this.records.push(record);
-      void this.follow(
-        nav.push(() => pageOf(route), undefined, {
-          ...transitionOptions(route.transition),
-          direction: 'forward',
-        }),
-      );
+      void this.follow(this.pushPage(nav, route));
     });
   }
 
@@ -106,15 +107,15 @@ export class NavigatorState {
     const replaced = this.records.splice(this.records.length - count);
     this.records.push(this.recordOf(route, () => undefined));
     const index = this.records.length - 1;
-    await this.follow(
-      nav
-        .push(() => pageOf(route), undefined, {
-          ...transitionOptions(route.transition),
-          direction: 'forward',
-        })
-        .then(() => nav.removeIndex(index, replaced.length)),
-    );
+    await this.follow(this.pushPage(nav, route).then(() => nav.removeIndex(index, replaced.length)));
     for (const record of replaced.reverse()) this.complete(record);
+  }
+
+  private pushPage(nav: HTMLIonNavElement, route: PageRoute): Promise<boolean> {
+    const entering = shownTransition(transitionOptions(route.transition));
+    return nav
+      .push(() => pageOf(route, entering.shown), undefined, { ...entering.options, direction: 'forward' })
+      .finally(entering.pushed);
   }
 
   isOnTop(route: PageRoute): boolean {
