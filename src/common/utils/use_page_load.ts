@@ -22,9 +22,9 @@ export function usePageLoad(load: PageLoadTry, keys: DependencyList = []): PageL
   const latestRef = useLatest(load);
   const shown = useContext(PageShownContext);
   useOncePerMount(() => {
-    // The load waits for the page's first frame on screen: the tap that opened the page sees it
-    // come in without the request's own work (signing, sending, the spinner) in front of that frame,
-    // which costs more than the frame or two the request waits against its round trip.
+    // The load waits for the page's first frame on screen, so that the request's own work (signing,
+    // sending, the spinner) does not hold up the frame that answers the tap; a frame or two is little
+    // against the request's round trip.
     let live = true;
     void shown().then(() => {
       if (live) void pageLoad.run((signal) => latestRef.current(signal));
