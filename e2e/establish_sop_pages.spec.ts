@@ -175,7 +175,6 @@ test('a picture the file server cannot give shows the light-grey box, never a br
 test('a double tap on "确认签收" signs once; the second tap reaches nothing the closing sheet uncovers', async ({
   page,
 }) => {
-  await page.clock.install();
   const taskPage = await openTaskOn(page, '进行中', TASKS.sopWithForm);
   await signSheet(page).getByRole('button', { name: '上传', exact: true }).click();
   await chooseFile(page, '相册', { name: '交接单.png', mimeType: 'image/png', buffer: PNG });
@@ -604,7 +603,6 @@ test.describe('3006, the bank task', () => {
 test('a double tap on the bank page\'s "确定" leaves its confirmation open for an answer of its own', async ({
   page,
 }) => {
-  await page.clock.install();
   const taskPage = await openTaskOn(page, '进行中', TASKS.sopBank);
   await taskPage.getByRole('button', { name: '预约银行' }).click();
   const bank = topPage(page);

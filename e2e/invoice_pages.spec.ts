@@ -438,7 +438,6 @@ test('a failed check, picture upload, recognition or submission shows its toast 
 test('the message refresh while the form is open keeps the upload: "保存", tapped twice, lands once', async ({
   page,
 }) => {
-  await page.clock.install();
   await signInAsDemoUser(page);
   await openApplication(page, '待开票', GENERAL);
   await detailBar(page).click();

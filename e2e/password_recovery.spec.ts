@@ -21,7 +21,6 @@ test.beforeEach(async () => {
 test('recovering the password: the code and its countdown, the new password twice, then signing in with it', async ({
   page,
 }) => {
-  await page.clock.install();
   await startWithConsent(page);
   await page.getByRole('link', { name: '忘记密码' }).click();
   await expect(page.getByRole('heading', { name: '忘记密码' })).toBeVisible();

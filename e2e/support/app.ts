@@ -21,8 +21,15 @@ export const tapShield = (page: Page) => page.getByTestId('tap-shield');
 export const waitOutTapShields = (page: Page) =>
   page.addLocatorHandler(tapShield(page), async () => undefined);
 
+/**
+ * Every page runs on Playwright's clock from its first script. Installed later (the first time a test
+ * moves the clock on), it would leave the timers set before then on the browser's own clock, where
+ * the app can no longer clear them: a toast replaced by a newer one would still end at its own time,
+ * taking the newer one with it.
+ */
 export const test = base.extend({
   page: async ({ page }, use) => {
+    await page.clock.install();
     await page.addInitScript(() => {
       (window as Window & { __hxtAnimations?: boolean }).__hxtAnimations = false;
     });
